@@ -1,0 +1,47 @@
+import { temporaryStore } from './stores.ts';
+
+const CURRENT_STEP = 'historyStep';
+const DISCARD_DELAY_MS = 400;
+
+/** How the user came to this screen. A reload is `again`. */
+export type Arrival = 'forward' | 'back' | 'again';
+
+const ownStep = (): number | undefined => history.state?.step;
+
+/**
+ * Numbers this screen's history entry and tells how it was reached. Browsers report Back and Forward alike,
+ * so the direction comes from comparing the entry's number with that of the screen shown last.
+ */
+export function recordArrival(): Arrival {
+  // A screen inside the in-app browser shares the temporary store, but is no step of the app.
+  if (window !== window.top) return 'again';
+  const previous = Number(temporaryStore.get(CURRENT_STEP));
+  const step = ownStep() ?? previous + 1;
+  history.replaceState({ step }, '');
+  history.scrollRestoration = 'manual';
+  temporaryStore.set(CURRENT_STEP, String(step));
+  if (step === previous) return 'again';
+  return step < previous ? 'back' : 'forward';
+}
+
+/** False on a screen that was opened by its address, with no screen of the app before it. */
+export const hasEarlierScreen = (): boolean => window.navigation?.canGoBack ?? (history.length > 1 && ownStep() !== 1);
+
+/** Makes a screen start anew when the browser brings the old document back from its back-forward cache. */
+export function rebuildWhenRestored(): void {
+  // A cached document is discarded when another one asks for its lock, which spares the detour below.
+  // Discarding takes time, so this screen draws itself first.
+  setTimeout(() => navigator.locks?.request('screen', () => new Promise(() => {})).catch(() => {}), DISCARD_DELAY_MS);
+  addEventListener('pageshow', ({ persisted }) => {
+    if (!persisted) return;
+    document.documentElement.hidden = true;
+    location.reload();
+  });
+}
+
+/** Steps the web view's history back by one screen. */
+export function stepHistoryBack(): void {
+  // Unlike `history.back`, this skips the entries that pages of the in-app browser have left behind.
+  if (window.navigation?.canGoBack) navigation.back();
+  else history.back();
+}
