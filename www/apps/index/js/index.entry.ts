@@ -1,0 +1,3 @@
+import { startIndexScreen } from './index2.ts';
+
+startIndexScreen();
