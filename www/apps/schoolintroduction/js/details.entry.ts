@@ -1,0 +1,3 @@
+import { CONTENT_PAGE, startDetails } from './details.ts';
+
+startDetails(CONTENT_PAGE, 'backToLine');

@@ -1,0 +1,5 @@
+import { startScreen } from '#common/common.ts';
+import { bindTaps, optionBack, pageInit } from './notices.ts';
+
+startScreen({ pageInit, optionBack });
+bindTaps();
