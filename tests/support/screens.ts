@@ -1,0 +1,42 @@
+/** The address of every screen of the app. */
+export const SCREENS = {
+  start: '/apps/index/index.html',
+  article: '/apps/index/www/newsDetail.html?idNews=2099',
+  articleCopy: '/apps/index/www/cs.html?idNews=2098',
+  news: '/apps/news/index.html',
+  newsArticle: '/apps/news/www/showNew.html?idNews=2099',
+  notices: '/apps/tzgg/index.html',
+  notice: '/apps/tzgg/www/newsDetail.html?idNews=899',
+  introduction: '/apps/schoolintroduction/index.html',
+  department: '/apps/schoolintroduction/www/details.html',
+  practice: '/apps/Research/index.html',
+  practiceDepartment: '/apps/Research/www/details.html',
+  serviceHall: '/apps/Servicehall/index.html',
+  serviceHallDepartment: '/apps/Servicehall/www/details.html',
+  messages: '/apps/message/index.html',
+  systemMessages: '/apps/message/www/sysMsgList.html',
+  chat: '/apps/message/www/chat.html',
+  settings: '/apps/setting/index.html',
+  about: '/apps/setting/www/about.html',
+  feedback: '/apps/setting/www/feedback.html',
+  noticeSetting: '/apps/setting/www/noticeSetting.html',
+  recommended: '/apps/setting/www/recommendApp.html',
+  binding: '/apps/setting/www/shareSetting.html',
+  personal: '/apps/setting/www/infoSetting.html',
+  photo: '/apps/setting/www/showPhoto.html',
+  microblog: '/apps/common/js/share/sina.html',
+  orientation: '/index1.html',
+};
+
+/** The pages of tests/layouts. */
+export const LAYOUTS = {
+  workbench: '/apps/index/workbench.html',
+  channels: '/apps/index/channels.html',
+  listVariant: '/apps/index/list-variant.html',
+  legacy: '/apps/index/legacy.html',
+  popup: '/apps/index/popup.html',
+  swipeCarousel: '/apps/index/carousel.html',
+  fadingCarousel: '/apps/Servicehall/carousel.html',
+  location: '/apps/setting/www/location.html',
+  noticesInPage: '/apps/tzgg/in-page.html',
+};

@@ -1,0 +1,95 @@
+// After a look at an article or a department, the list stands again as it was left, without a request.
+import type { Page } from '@playwright/test';
+import { arriveAt, button, expect, openSubApp, test } from './support/test.ts';
+
+async function loadThreePages(page: Page, list: string, more: string): Promise<void> {
+  for (const count of [10, 20]) {
+    await expect(page.locator(`${list} > li`)).toHaveCount(count);
+    await page.click(more);
+  }
+  await expect(page.locator(more)).toBeHidden();
+}
+
+const LISTS = [
+  {
+    name: 'the media reports, after visits to other tabs',
+    rows: '#mtbdList button',
+    detail: '新闻详情',
+    async open(page: Page) {
+      await openSubApp(page, '新闻');
+      await button(page, '媒体报道').click();
+      await loadThreePages(page, '#mtbdList', '#moremtbd');
+      await button(page, '学校要闻').click();
+      await loadThreePages(page, '#newsList', '#moreNews');
+      await button(page, '媒体报道').click();
+    },
+  },
+  {
+    name: 'the notices',
+    rows: '#TZGGList button',
+    detail: '新闻详情',
+    async open(page: Page) {
+      await openSubApp(page, '通知公告');
+      await loadThreePages(page, '#TZGGList', '#moreTZGG');
+    },
+  },
+  {
+    name: 'the departments',
+    rows: '#departmentsList button',
+    detail: '院系详情',
+    async open(page: Page) {
+      await openSubApp(page, '学院简介', '学校简介');
+      await button(page, '院系介绍').click();
+    },
+  },
+  {
+    name: "the practice teaching's third tab",
+    rows: '#departmentsContent .detail',
+    detail: '院系详情',
+    async open(page: Page) {
+      await openSubApp(page, '实践教学');
+      await button(page, '实训基地').click();
+    },
+  },
+];
+
+const WAYS_BACK = {
+  'the back key': (page: Page) => page.keyboard.press('Escape'),
+  'the title-bar button': (page: Page) => button(page, '返回').click(),
+  "the browser's Back button": (page: Page) => page.evaluate(() => history.back()),
+};
+
+const offset = (page: Page) => page.evaluate(() => scrollY + (document.getElementById('indexWrapper')?.scrollTop ?? 0));
+
+/** Over plain http there are no locks, so the browser really restores the old document from its cache. */
+for (const host of ['127.0.0.1', 'campus.test']) {
+  test.describe(`on ${host}`, () => {
+    test.use({ host });
+
+    for (const { name, rows, detail, open } of LISTS) {
+      test(`the way back to ${name}`, async ({ page, college }) => {
+        await open(page);
+        expect(await page.evaluate(() => isSecureContext)).toBe(host === '127.0.0.1');
+        const last = page.locator(rows).last();
+        await last.waitFor();
+        const shown = await page.locator(rows).allTextContents();
+        for (const [way, goBack] of Object.entries(WAYS_BACK)) {
+          await test.step(way, async () => {
+            await last.click({ trial: true });
+            const left = await offset(page);
+            expect(left).toBeGreaterThan(200);
+            await last.click();
+            await arriveAt(page, detail);
+            await page.locator('main .markup').waitFor();
+            college.forget();
+            await goBack(page);
+            await expect(page.locator(rows)).toHaveText(shown);
+            await expect.poll(() => offset(page)).toBe(left);
+            await expect(page.locator('.more-button:visible, .slidefade')).toHaveCount(0);
+            expect(college.asked('/app/')).toEqual([]);
+          });
+        }
+      });
+    }
+  });
+}
