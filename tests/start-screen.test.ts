@@ -71,10 +71,15 @@ for (const platformName of ['Android', 'iPhone']) {
   });
 }
 
-test('the first rows do not wait for the database', async ({ page }) => {
+test('a database that never starts keeps neither the first rows nor an article from the user', async ({ page }) => {
+  await stopClock(page);
   await page.context().route('**/*.wasm', () => {});
   await page.goto(SCREENS.start);
-  await expect(page.locator('#newsList > li')).toHaveCount(10);
+  await page.locator('.liDiv').first().click();
+  await page.clock.runFor(5199);
+  await expect(page).toHaveURL(SCREENS.start);
+  await page.clock.runFor(1);
+  await expect(page.locator('#title')).toHaveText(/新图书馆/);
 });
 
 test('the remembered tab reopens, and an unknown one becomes the first', async ({ page, college }) => {

@@ -9,7 +9,7 @@ import { BARE_PAGE } from './bare-page.ts';
 import { heaviestScreen } from './sizes.ts';
 import { median, slowPage, timeUntilRows } from './stopwatch.ts';
 
-const RUNS = 15;
+const RUNS = 21;
 const WARM_UP_RUNS = 2;
 const ROWS_OF_THREE_PAGES = 24;
 const SIZE_LIMIT_KB = 40;

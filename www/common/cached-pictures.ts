@@ -1,15 +1,11 @@
 import type { FileSystem } from '#platform/container.ts';
 import { container } from '#platform/device.ts';
+import { codeOf, fail } from './file-failure.ts';
 import { cachedPictureName } from './picture-name.ts';
 
 const FOLDER = 'apps/home';
 
 let cacheFolder: Promise<FileSystem | null> | undefined;
-
-/** How a failure of the file system is reported. */
-export function fail(error: { code?: unknown }): void {
-  console.error(error.code);
-}
 
 async function openCacheFolder(): Promise<FileSystem | null> {
   let failure = 'requestFileSystem error';
@@ -42,10 +38,20 @@ export async function getLocalImage(picture: HTMLImageElement, address: string):
   if (!place) return;
   const { files, path } = place;
   try {
-    if (!(await files.exists(path))) await files.download(address, path);
-    picture.src = await files.pictureAddress(path);
+    const hasCopy = (await files.exists(path)) || (await download(files, address, path));
+    if (hasCopy) picture.src = await files.pictureAddress(path);
   } catch (error) {
-    console.warn(`download error: source ${address}, target ${path}, code`, (error as { code?: unknown }).code);
+    fail(error);
+  }
+}
+
+async function download(files: FileSystem, address: string, path: string): Promise<boolean> {
+  try {
+    await files.download(address, path);
+    return true;
+  } catch (error) {
+    console.warn(`download error: source ${address}, target ${path}, code ${codeOf(error)}`);
+    return false;
   }
 }
 

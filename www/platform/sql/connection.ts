@@ -2,9 +2,13 @@ import type { SqlReply, SqlRequest } from './protocol.ts';
 
 const NO_WORKER: SqlReply = { failure: { code: 'UNAVAILABLE', message: 'the database could not be started' } };
 
+/** On a first visit the engine comes over the network. If that stalls, it must not hold the user on the screen. */
+const SETTLE_LIMIT_MS = 5000;
+
 /** Undefined until first needed, null once it has failed. */
 let worker: Worker | null | undefined;
 const waiting: ((reply: SqlReply) => void)[] = [];
+let turnToStart: Promise<void> | undefined;
 let lastReply: Promise<unknown> = Promise.resolve();
 
 export const hasLocalDatabase = (): boolean => Boolean(window.indexedDB && window.Worker && window.WebAssembly);
@@ -22,16 +26,26 @@ export function startDatabases(): void {
   addEventListener('pagehide', () => worker?.terminate());
 }
 
-export function send(request: SqlRequest): Promise<SqlReply> {
+/** Starting the worker takes time from the screen, so what the screen has to draw comes first. */
+async function whenIdle(): Promise<void> {
+  await window.scheduler?.postTask(() => {}, { priority: 'background' });
+}
+
+function post(request: SqlRequest): Promise<SqlReply> {
   startDatabases();
   if (!worker) return Promise.resolve(NO_WORKER);
   worker.postMessage(request);
-  const reply = new Promise<SqlReply>((resolve) => waiting.push(resolve));
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+export function send(request: SqlRequest): Promise<SqlReply> {
+  turnToStart ??= worker ? Promise.resolve() : whenIdle();
+  const reply = turnToStart.then(() => post(request));
   lastReply = reply;
   return reply;
 }
 
 /** Settles when every transaction opened so far has been answered. */
 export async function databasesSettled(): Promise<void> {
-  await lastReply;
+  await Promise.race([lastReply, new Promise((resolve) => setTimeout(resolve, SETTLE_LIMIT_MS))]);
 }

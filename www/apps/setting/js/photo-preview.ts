@@ -1,5 +1,6 @@
 // The preview of a new photo, and its upload.
 import { site_url } from '#apps/common/js/public.ts';
+import { fail } from '#common/file-failure.ts';
 import { showMsg } from '#common/messages.ts';
 import { goTo, leftSlide } from '#common/navigation.ts';
 import { getKeepParam } from '#common/params.ts';
@@ -21,7 +22,7 @@ export async function initShowPhoto(): Promise<void> {
     const files = await container.requestFileSystem();
     byId<HTMLImageElement>('cameraImage').src = await files.pictureAddress(address);
   } catch (error) {
-    console.error((error as { code?: unknown }).code);
+    fail(error);
   }
 }
 

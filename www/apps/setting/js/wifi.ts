@@ -1,4 +1,6 @@
 // The WIFI-only switch, kept in the settings file as the bare text "on" or "off".
+
+import { fail } from '#common/file-failure.ts';
 import type { FileSystem } from '#platform/container.ts';
 import { container } from '#platform/device.ts';
 import { byId } from '#ui/dom.ts';
@@ -19,7 +21,7 @@ async function withSettingsFile(use: (files: FileSystem) => Promise<void>): Prom
     await files.ensureFile(FILE);
     await use(files);
   } catch (error) {
-    console.error((error as { code?: unknown }).code);
+    fail(error);
   }
 }
 
