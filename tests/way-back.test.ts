@@ -78,12 +78,13 @@ for (const host of ['127.0.0.1', 'campus.test']) {
             await last.click({ trial: true });
             const left = await offset(page);
             expect(left).toBeGreaterThan(200);
+            await page.evaluate(() => document.body.classList.add('left-behind'));
             await last.click();
             await arriveAt(page, detail);
             await page.locator('main .markup').waitFor();
             college.forget();
             await goBack(page);
-            await expect(page.locator(rows)).toHaveText(shown);
+            await expect(page.locator('body:not(.left-behind)').locator(rows)).toHaveText(shown);
             await expect.poll(() => offset(page)).toBe(left);
             await expect(page.locator('.more-button:visible, .slidefade')).toHaveCount(0);
             expect(college.asked('/app/')).toEqual([]);
