@@ -8,6 +8,7 @@ import {
   button,
   expect,
   LAYOUTS,
+  openApp,
   overlays,
   refusal,
   SCREENS,
@@ -116,6 +117,29 @@ test('the logout leaves only when the user and the server have agreed', async ({
   await answerBox(page, '是否注销当前账户？');
   await arriveAt(page, '首页');
   expect(college.asked('/app//school/logout')).toHaveLength(1);
+});
+
+test('a back step shows neither the birthday from before a save nor the details from before a logout', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.goto(SCREENS.personal);
+  await page.getByText(/^\d{4}-/).click();
+  await page.getByRole('spinbutton', { name: '年' }).press('ArrowUp');
+  await button(page, '确定').click();
+  await expect(toast(page)).toHaveText('提示: 保存成功！');
+  const saved = await page.locator('#birthText').innerText();
+  await (await choosePhotoSource(page, '从相册中选取')).setFiles(PICTURE);
+  await arriveAt(page, '头像设置');
+  await button(page, '返回').click();
+  await expect(page.locator('#birthText')).toHaveText(saved);
+
+  await button(page, '注销登录').click();
+  await answerBox(page, '是否注销当前账户？');
+  await arriveAt(page, '首页');
+  await Promise.all([page.waitForResponse(/vid\/infoSetting/), page.goBack()]);
+  await expect(overlays(page)).toHaveCount(0);
+  await expect(page.locator('#userName, #phoneLab')).toHaveText(['', '']);
 });
 
 test('the back key of the personal details leads to the start screen', async ({ page }) => {

@@ -1,6 +1,6 @@
 // After a look at an article or a department, the list stands again as it was left, without a request.
 import type { Page } from '@playwright/test';
-import { arriveAt, button, expect, openSubApp, test } from './support/test.ts';
+import { answer, arriveAt, button, expect, openApp, openSubApp, SCREENS, success, test } from './support/test.ts';
 
 async function loadThreePages(page: Page, list: string, more: string): Promise<void> {
   for (const count of [10, 20]) {
@@ -94,3 +94,39 @@ for (const host of ['127.0.0.1', 'campus.test']) {
     }
   });
 }
+
+test.describe('a reply to another question is not shown, and the cache keeps only the last of', () => {
+  test('the articles', async ({ page, device }) => {
+    await openApp(page);
+    await page.goto(SCREENS.article);
+    await expect(page.locator('#title')).toHaveText(/新图书馆/);
+    await page.goto(SCREENS.notice);
+    await expect(page.locator('#title')).toHaveText(/元旦放假/);
+    await button(page, '返回').click();
+    await expect(page).toHaveURL(SCREENS.article);
+    await expect(page.locator('#title')).toHaveText(/新图书馆/);
+    expect(await device.sql('qorhome', "SELECT id FROM PAGE_STEPS WHERE url LIKE '%YWshow%'")).toHaveLength(1);
+  });
+
+  test('the searches', async ({ page, device }) => {
+    const departments = page.locator('#departmentsList > li');
+    await openSubApp(page, '服务大厅', '学校简介');
+    await button(page, '院系介绍').click();
+    await expect(departments).toHaveCount(16);
+    for (const [keyword, found] of Object.entries({ 创新: 1, 工程: 5 })) {
+      await page.fill('#inputDiv', keyword);
+      await button(page, '搜索').click();
+      await expect(departments).toHaveCount(found);
+    }
+    await expect
+      .poll(() => device.sql('qorhome', "SELECT json FROM PAGE_STEPS WHERE url LIKE '%ListPage%'"))
+      .toEqual([{ json: expect.stringMatching(/^(?!.*创新).*工程/) }]);
+    await page.goto(SCREENS.introduction);
+    await answer(page, 'showpage', success({ shownews: { Content: '<a class="detail" codeDetail="202">机电</a>' } }));
+    await button(page, '组织机构').click();
+    await page.locator('#historyContent .detail').first().click();
+    await arriveAt(page, '院系详情');
+    await button(page, '返回').click();
+    await expect(departments).toHaveCount(16);
+  });
+});

@@ -3,7 +3,7 @@ import { hasLocalDatabase } from '#platform/sql/connection.ts';
 import type { SqlError, Transaction } from '#platform/sql/database.ts';
 import { openDataBase } from './home-database.ts';
 import type { Reply } from './reply.ts';
-import { changeCodeToSpec, changeSpecToCode, stepKey } from './step-format.ts';
+import { changeCodeToSpec, changeSpecToCode, stepKey, stepName } from './step-format.ts';
 
 export interface Step<Payload> {
   id: number;
@@ -30,22 +30,36 @@ function errorCB(error: SqlError): void {
 
 export const isNeverStored = (address: string): boolean => address.includes('get5Pic');
 
-/** Stores a reply in the place of those under its key or, with `isNeedClear` false, after them. */
+/** The rows under the key that is the first parameter, whatever they answer. */
+const UNDER_KEY = "instr(url || '#', ? || '#') = 1";
+
+/**
+ * Stores a reply in the place of those under its key or, with `isNeedClear` false, after them.
+ * Either way a key holds the replies to one question only.
+ */
 export function saveJsonToDB(address: string, reply: Reply, isNeedClear: boolean): void {
   if (isNeverStored(address) || !hasLocalDatabase()) return;
-  const key = stepKey(address);
+  const name = stepName(address);
   function saveToDB(tx: Transaction): void {
-    if (isNeedClear) tx.executeSql('DELETE FROM PAGE_STEPS WHERE url = ?', [key]);
-    tx.executeSql('INSERT INTO PAGE_STEPS (url, json) VALUES (?, ?)', [key, changeCodeToSpec(JSON.stringify(reply))]);
+    const kept = isNeedClear ? null : name;
+    tx.executeSql(`DELETE FROM PAGE_STEPS WHERE ${UNDER_KEY} AND url IS NOT ?`, [stepKey(address), kept]);
+    tx.executeSql('INSERT INTO PAGE_STEPS (url, json) VALUES (?, ?)', [name, changeCodeToSpec(JSON.stringify(reply))]);
   }
   openDataBase().transaction(saveToDB).catch(errorCB);
 }
 
-/** The replies stored under the address's key, oldest first; none when they cannot be read. */
+/** Drops the replies under the address's key, so that a back step asks the server. */
+export function forgetReplies(address: string): void {
+  openDataBase()
+    .query(`DELETE FROM PAGE_STEPS WHERE ${UNDER_KEY}`, [stepKey(address)])
+    .catch(errorCB);
+}
+
+/** The stored replies to what the address asks, oldest first; none when they cannot be read. */
 export async function queryFromDB<Payload>(address: string): Promise<Step<Payload>[]> {
   const rows = await openDataBase()
     .query<{ id: number; json: string }>('SELECT id, json FROM PAGE_STEPS WHERE url = ? ORDER BY id', [
-      stepKey(address),
+      stepName(address),
     ])
     .catch(errorCB);
   return (rows ?? []).map(({ id, json }) => ({ id, reply: JSON.parse(changeSpecToCode(json)) }));

@@ -2,7 +2,7 @@
 import { type Field, payloadOf, type Reply, records } from '#common/reply.ts';
 import { toText } from '#common/text.ts';
 import { byId, hide, maybeById, setText, show } from '#ui/dom.ts';
-import { changeSettings, readSettings } from './shared.ts';
+import { changeDetails, readSettings } from './shared.ts';
 
 type Province = Partial<Record<'provinceCode' | 'provinceName', Field>>;
 type City = Partial<Record<'cityCode' | 'cityName', Field>>;
@@ -61,4 +61,4 @@ export function hiddenLocation(): Promise<void> {
 }
 
 export const saveCity = (): Promise<void> =>
-  changeSettings('saveStuInfo', { location: cityMenu().value || provinceMenu().value });
+  changeDetails('saveStuInfo', { location: cityMenu().value || provinceMenu().value });

@@ -11,7 +11,7 @@ import { byId, hide, setText, show } from '#ui/dom.ts';
 import { fallBackTo } from '#ui/picture.ts';
 import { isMailAddress, isMobileNumber } from './input-rules.ts';
 import { fillLocation, type Location } from './location.ts';
-import { backToIndex, changeSettings, readSettings, setCallBackSuccess, wasSaved } from './shared.ts';
+import { backToIndex, changeDetails, outdating, readSettings, setCallBackSuccess, wasSaved } from './shared.ts';
 
 const DEFAULT_PHOTO = '../images/defaultPhoto.png';
 
@@ -38,7 +38,7 @@ export async function setBirthday(): Promise<void> {
   const birthText = await pickDate('生日', byId('birthText').textContent, new Date());
   if (!birthText) return;
   setText('birthText', birthText);
-  await changeSettings('saveStuInfo', { birthText });
+  await changeDetails('saveStuInfo', { birthText });
 }
 
 export function showInput(labelId: string, inputId: string): void {
@@ -70,7 +70,7 @@ export async function saveInfo(): Promise<void> {
   const phone = typedText('phoneLab', 'phone');
   if (mail && !isMailAddress(mail)) return showMsg('提示: 输入邮箱格式有误！');
   if (phone && !isMobileNumber(phone)) return showMsg('提示: 输入手机号有误！');
-  await changeSettings('saveStuInfo', { phone, mail }, setCallBackSuccessSecond);
+  await changeDetails('saveStuInfo', { phone, mail }, setCallBackSuccessSecond);
 }
 
 function setCallBackSuccessSecond(reply: Reply<Outcome>): void {
@@ -84,10 +84,13 @@ function setCallBackSuccessSecond(reply: Reply<Outcome>): void {
 /** Leaves the screen only once the server has confirmed the logout. */
 export async function logout(): Promise<void> {
   if (!(await container.confirm('是否注销当前账户？', '提示'))) return;
-  await loadServerData<Outcome>({ url: `${site_url}/school/logout`, changesServer: true }, (reply) => {
-    setCallBackSuccess(reply);
-    if (!wasSaved(reply)) return;
-    saveParam('tab', '1');
-    backToIndex();
-  });
+  const request = { url: `${site_url}/school/logout`, changesServer: true };
+  await outdating(['infoSetting', 'index'], loadServerData(request, logoutSuccess));
+}
+
+function logoutSuccess(reply: Reply<Outcome>): void {
+  setCallBackSuccess(reply);
+  if (!wasSaved(reply)) return;
+  saveParam('tab', '1');
+  backToIndex();
 }

@@ -8,7 +8,7 @@ import type { Outcome, Reply } from '#common/reply.ts';
 import { container } from '#platform/device.ts';
 import { replyText } from '#platform/http.ts';
 import { byId } from '#ui/dom.ts';
-import { changeSettings, showSaveFailed, wasSaved } from './shared.ts';
+import { changeDetails, showSaveFailed, wasSaved } from './shared.ts';
 import { uploadedFileId, uploadName } from './upload-text.ts';
 
 const DETAILS_SCREEN = 'infoSetting.html';
@@ -39,7 +39,7 @@ export async function savePhoto(): Promise<void> {
   button.disabled = false;
 }
 
-const win = (reply: string) => changeSettings('modifyUserPhoto', { idFile: uploadedFileId(reply) }, uploadSuccess);
+const win = (reply: string) => changeDetails('modifyUserPhoto', { idFile: uploadedFileId(reply) }, uploadSuccess);
 
 /** After a refusal the preview stays, so that the user can try again. */
 function uploadSuccess(reply: Reply<Outcome>): void {

@@ -4,6 +4,7 @@ import { pushPlugin } from '#apps/plugin.apis/push.ts';
 import type { Query } from '#common/address.ts';
 import { showMsg } from '#common/messages.ts';
 import { leftSlide, startScreenAddress } from '#common/navigation.ts';
+import { forgetReplies } from '#common/page-steps.ts';
 import { saveParam } from '#common/params.ts';
 import { type Outcome, type Reply, refused, succeeded } from '#common/reply.ts';
 import { loadServerData, type SuccessHandler } from '#common/requests.ts';
@@ -25,6 +26,23 @@ export function changeSettings(
 ): Promise<void> {
   return loadServerData({ url: SERVICE + view, data, changesServer: true }, handler);
 }
+
+/**
+ * Drops the stored replies of views that a change outdates: at once, since the screen may be left before the change
+ * is answered, and again afterwards, since a view's reply may have been under way.
+ */
+export async function outdating(views: string[], change: Promise<void>): Promise<void> {
+  function forget(): void {
+    for (const view of views) forgetReplies(SERVICE + view);
+  }
+  forget();
+  await change;
+  forget();
+}
+
+/** Sends a change of the personal details. */
+export const changeDetails: typeof changeSettings = (...change) =>
+  outdating(['infoSetting'], changeSettings(...change));
 
 export const wasSaved = ({ jsonp }: Reply<Outcome>): boolean => succeeded(jsonp) && !refused(jsonp.data);
 
