@@ -99,17 +99,73 @@ test('only the exact text "1" raises the flag, and a missing flag file is create
   await expect(mark(page)).toBeHidden();
 });
 
-test('a pull asks for what is newer than the newest stored message, so no tab and no visit inflates a count', async ({
-  page,
-  context,
-  college,
-}) => {
-  const tabs = [page, await context.newPage()];
-  await Promise.all(tabs.map((tab) => tab.goto(SCREENS.messages)));
-  for (const tab of tabs) await expect(badges(tab)).toHaveText(['3', '2', '1']);
-  const [first, second] = college.asked('loadMessage');
+for (const host of ['127.0.0.1', 'campus.test']) {
+  test.describe(`on ${host}`, () => {
+    test.use({ host });
+
+    test('two tabs pull at once, neither waits for the other, and no count is inflated', async ({ page, context }) => {
+      const tabs = [page, await context.newPage()];
+      const releases = [];
+      await stopClock(page);
+      for (const tab of tabs) {
+        releases.push(await holdBack(tab, 'loadMessage'));
+        await Promise.all([tab.waitForRequest(/loadMessage.*time=&/), tab.goto(SCREENS.messages)]);
+      }
+      for (const release of releases) release();
+      for (const tab of tabs) await expect(badges(tab)).toHaveText(['3', '2', '1']);
+    });
+  });
+}
+
+test('a reply that was lost with its screen can be had again', async ({ page, college }) => {
+  await page.route(/loadMessage/, (route) => void route.fetch(), { times: 1 });
+  await page.goto(SCREENS.start);
+  await expect.poll(() => college.asked('loadMessage')).toHaveLength(1);
+  await page.goto(SCREENS.messages);
+  await expect(badges(page)).toHaveText(['3', '2', '1']);
+  await afterPull(page, () => page.reload());
+  const [first, , third] = college.asked('loadMessage');
   expect(first).toEqual({ deviceid: expect.stringMatching(/^.{36}$/), time: '', callback: expect.any(String) });
-  expect(second).toMatchObject({ deviceid: first?.deviceid, time: String(Date.parse('2026-12-24T18:05+08:00')) });
+  expect(third).toMatchObject({ deviceid: first?.deviceid, time: String(Date.parse('2026-12-24T18:05+08:00')) });
+});
+
+test('only the exact repeat of a summary is skipped, and no summary moves the time of the pull', async ({
+  page,
+  device,
+}) => {
+  async function pull(...times: (number | null)[]) {
+    const appMsg = times.map((timePublish) => ({ source: 'a', newNum: 2, timePublish }));
+    await answer(page, 'loadMessage', success({ appMsg }), 1);
+    await Promise.all([page.waitForRequest(/loadMessage.*time=&/), afterPull(page, () => page.goto(SCREENS.messages))]);
+    return device.sql('qordb', 'SELECT NEW_NUM, TIME_SEND FROM MESSAGE');
+  }
+  for (const [times, NEW_NUM, TIME_SEND] of [
+    [[null], '2', null],
+    [[null], '4', null],
+    [[100, 100], '8', 100],
+    [[100, 100], '8', 100],
+    [[50], '10', 50],
+    [[200, 50], '12', 200],
+  ] as const) {
+    expect(await pull(...times), times.join()).toEqual([{ NEW_NUM, TIME_SEND }]);
+  }
+  await entries(page).last().getByRole('link').click();
+  await expect(badges(page)).toHaveCount(0);
+  expect(await pull(200)).toEqual([{ NEW_NUM: '0', TIME_SEND: 200 }]);
+});
+
+test('a reply that another tab has overtaken adds only its newer system messages', async ({ page, context }) => {
+  const [one, two, three] = systemMessages(3);
+  await stopClock(page);
+  await answer(page, 'loadMessage', success({ sysMsg: [three, one, two, three] }));
+  const release = await holdBack(page, 'loadMessage');
+  await Promise.all([page.waitForRequest(/loadMessage/), page.goto(SCREENS.messages)]);
+  const other = await context.newPage();
+  await answer(other, 'loadMessage', success({ sysMsg: [one, two] }));
+  await other.goto(SCREENS.messages);
+  await expect(badges(other)).toHaveText(['2']);
+  release();
+  await expect(badges(page)).toHaveText(['4']);
 });
 
 test('app summaries add up in one row, which keeps its first name', async ({ page, device }) => {

@@ -2,7 +2,6 @@
 import { errorCB } from '#common/home-database.ts';
 import { loading, removeLoading } from '#common/loading.ts';
 import { isOnline } from '#platform/device.ts';
-import { exclusively } from '#platform/lock.ts';
 import type { SqlError } from '#platform/sql/database.ts';
 import { openUserDatabase } from '#platform/sql/user-database.ts';
 import { executeSql, getDb, initDB, UNREAD } from './message-database.ts';
@@ -38,8 +37,7 @@ async function loadMessage(drawList?: () => void): Promise<void> {
     removeLoading();
     errorCB(error);
   });
-  // Two tabs that pulled together would both store the same messages.
-  if (deviceId !== undefined) await exclusively('message pull', () => getServerMessage(deviceId));
+  if (deviceId !== undefined) await getServerMessage(deviceId);
   drawList?.();
   await getNewMsgCount();
 }
