@@ -66,6 +66,8 @@ export function screens(): Plugin {
           modulePreload: { polyfill: false },
           rolldownOptions: {
             input: filesBelow(root, /\.html$/).map((path) => join(root, path)),
+            // The settings module only gathers names. A screen that took it whole would load every settings screen.
+            treeshake: { moduleSideEffects: [{ test: /setting.js.setting\.ts$/, sideEffects: false }] },
             output: {
               // What many screens share is one file: dozens of small ones compress worse and start slower.
               codeSplitting: { groups: [{ name: 'core', test: isCore, minShareCount: 2 }] },
