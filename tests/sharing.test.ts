@@ -1,5 +1,6 @@
 // Account binding, sharing through the server, and the direct microblog connection.
 import type { Page } from '@playwright/test';
+import { useOldEngine } from './support/old-engine.ts';
 import {
   answer,
   answerBox,
@@ -23,19 +24,31 @@ const consent = (page: Page, name = '授权') =>
 test.describe('binding', () => {
   const buttons = (page: Page) => page.locator('#shareListView button');
 
-  test('binds and unbinds an account, and one back step still leaves the screen', async ({ page, college }) => {
-    await openApp(page);
-    await page.goto(SCREENS.binding);
-    await page.click('#renrenShare');
-    await consent(page);
-    await expect(buttons(page)).toHaveText(['绑定', '绑定', '取消绑定']);
-    expect(college.asked('/app//oauth/renren/request_token')).toMatchObject([{ type: 'bound' }]);
-    await page.click('#renrenShare');
-    await expect(buttons(page)).toHaveText(['绑定', '绑定', '绑定']);
-    expect(college.asked('removeBoundUser')).toMatchObject([{ source: '03' }]);
-    await button(page, '返回').click();
-    await arriveAt(page, '首页');
-  });
+  for (const engine of ['a current', 'an old']) {
+    test(`binds and unbinds an account, and one back step still leaves the screen, on ${engine} engine`, async ({
+      page,
+      college,
+    }) => {
+      if (engine === 'an old') await useOldEngine(page);
+      await openApp(page);
+      // With an entry ahead of the screen, the history's length does not tell what the window has added.
+      await page.goto(SCREENS.binding);
+      await page.goto(SCREENS.about);
+      await page.goBack();
+      await page.click('#renrenShare');
+      await consent(page);
+      await expect(buttons(page)).toHaveText(['绑定', '绑定', '取消绑定']);
+      expect(college.asked('/app//oauth/renren/request_token')).toMatchObject([{ type: 'bound' }]);
+      await page.click('#renrenShare');
+      await expect(buttons(page)).toHaveText(['绑定', '绑定', '绑定']);
+      expect(college.asked('removeBoundUser')).toMatchObject([{ source: '03' }]);
+      await page.click('#sinaShare');
+      await button(page, '关闭').click();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await button(page, '返回').click();
+      await arriveAt(page, '首页');
+    });
+  }
 
   test('tells of refusals, and opens nothing but a web address', async ({ page }) => {
     await answer(page, 'vid/shareSetting', success({ sinaBound: '', tencentBound: '晓禾', renrenBound: '' }));

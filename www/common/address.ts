@@ -14,7 +14,11 @@ export function withQuery(address: string, query: Query): string {
 
 /** An address from outside, if it is a web address; else null. */
 export function webAddress(address: string): string | null {
-  return /^https?:\/\//i.test(address) && URL.canParse(address) ? address : null;
+  try {
+    return /^https?:\/\//i.test(address) && new URL(address) ? address : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A path from outside joined to a base that ends in "/"; null when it is empty or tries to lead elsewhere. */

@@ -4,9 +4,9 @@ import { rebuildWhenRestored, recordArrival } from '#platform/history.ts';
 import { closeTopModal } from '#platform/modal.ts';
 import { keepScreensOffline } from '#platform/offline.ts';
 import { startDatabases } from '#platform/sql/connection.ts';
-import { onTap } from '#ui/dom.ts';
+import { attribute, onTap } from '#ui/dom.ts';
 import { pressClass } from '#ui/press.ts';
-import { goTo, mainUrl, markBackStep, stepBack } from './navigation.ts';
+import { goTo, guardLeaving, isLeaving, mainUrl, markBackStep, stepBack } from './navigation.ts';
 import { deleteParam } from './params.ts';
 import { rememberScrollOffset } from './scroll.ts';
 
@@ -33,6 +33,7 @@ export function startScreen(screenHooks: ScreenHooks = {}): void {
   hooks = screenHooks;
   noteArrival();
   rebuildWhenRestored();
+  guardLeaving();
   bindSharedControls();
   if (document.readyState === 'complete') init();
   else addEventListener('load', init);
@@ -52,11 +53,16 @@ function bindSharedControls(): void {
   pressClass('button.backNormal, button.backPress', 'backNormal', 'backPress');
   pressClass('#share', 'shareNormal', 'sharePress');
   pressClass('button.error-close', 'error-close-normal', 'error-close-pressed');
-  onTap('a[href]:not(.markup a)', (link, event) => {
-    if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.shiftKey) return;
-    event.preventDefault();
-    goTo((link as HTMLAnchorElement).href);
-  });
+  // On the window, so that a screen's own handling of the tap comes first.
+  onTap('a[href]:not([href^="tel:"])', followLink, window);
+}
+
+/** A link is a plain change of screen. One whose target is empty, or a mere fragment, does nothing. */
+function followLink(link: HTMLElement, tap: MouseEvent): void {
+  const hasTarget = /^[^#]/.test(attribute(link, 'href'));
+  if (tap.defaultPrevented || (hasTarget && (tap.ctrlKey || tap.metaKey || tap.shiftKey))) return;
+  tap.preventDefault();
+  if (hasTarget) goTo((link as HTMLAnchorElement).href);
 }
 
 export function init(): void {
@@ -73,7 +79,7 @@ function onDeviceReady(): void {
 
 /** An open dialog takes the key first. */
 function onBackKey(): void {
-  if (!closeTopModal()) (hooks.backbuttonDection ?? backbuttonDection)();
+  if (!closeTopModal() && !isLeaving()) (hooks.backbuttonDection ?? backbuttonDection)();
 }
 
 function executeCallback(): void {

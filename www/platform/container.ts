@@ -95,7 +95,8 @@ export interface BrowserOptions {
 }
 
 export interface BrowserWindow {
-  close(): void;
+  /** A window that takes time to go returns a promise. */
+  close(): void | Promise<void>;
 }
 
 declare global {

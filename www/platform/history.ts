@@ -8,6 +8,9 @@ export type Arrival = 'forward' | 'back' | 'again';
 
 const ownStep = (): number | undefined => history.state?.step;
 
+/** The address of the screen that opened this one. */
+export const earlierScreen = (): string | undefined => history.state?.openedBy;
+
 /**
  * Numbers this screen's history entry and tells how it was reached. Browsers report Back and Forward alike,
  * so the direction comes from comparing the entry's number with that of the screen shown last.
@@ -17,7 +20,8 @@ export function recordArrival(): Arrival {
   if (window !== window.top) return 'again';
   const previous = Number(temporaryStore.get(CURRENT_STEP));
   const step = ownStep() ?? previous + 1;
-  history.replaceState({ step }, '');
+  // Kept with the entry, since a reload makes the screen its own referrer.
+  history.replaceState({ step, openedBy: earlierScreen() ?? document.referrer }, '');
   history.scrollRestoration = 'manual';
   temporaryStore.set(CURRENT_STEP, String(step));
   if (step === previous) return 'again';
@@ -44,4 +48,23 @@ export function stepHistoryBack(): void {
   // Unlike `history.back`, this skips the entries that pages of the in-app browser have left behind.
   if (window.navigation?.canGoBack) navigation.back();
   else history.back();
+}
+
+/**
+ * The pages of a frame add entries to the history that outlive the frame, and only the Navigation API can step over
+ * them. Without it, this is called before a frame is opened, and what it returns takes those entries back afterwards.
+ */
+export function markHistory(): () => Promise<unknown> {
+  if (window.navigation) return async () => {};
+  // A new entry drops all that lie ahead, so right after it the history's length tells the position.
+  function newPosition(): number {
+    history.pushState(history.state, '');
+    return history.length;
+  }
+  const own = newPosition() - 1;
+  return () =>
+    new Promise((resolve) => {
+      addEventListener('popstate', resolve, { once: true });
+      history.go(Math.min(-1, own - newPosition()));
+    });
 }

@@ -39,8 +39,12 @@ export function build<Built extends HTMLElement = HTMLElement>(template: Templat
 }
 
 /** Handles taps on everything that matches the selector, now or later. */
-export function onTap(selector: string, handle: (target: HTMLElement, event: MouseEvent) => void): void {
-  document.addEventListener('click', (event) => {
+export function onTap(
+  selector: string,
+  handle: (target: HTMLElement, event: MouseEvent) => void,
+  listener: GlobalEventHandlers = document,
+): void {
+  listener.addEventListener('click', (event) => {
     const target = event.target instanceof Element ? event.target.closest<HTMLElement>(selector) : null;
     if (target) handle(target, event);
   });

@@ -1,5 +1,6 @@
 import type { BrowserOptions, BrowserWindow } from '../container.ts';
-import { openModal } from '../modal.ts';
+import { markHistory } from '../history.ts';
+import { answerOf, openModal } from '../modal.ts';
 import { element } from './element.ts';
 
 /** The frame's address, or null while it shows another site, which the browser keeps from the app. */
@@ -12,6 +13,7 @@ function visibleLocation(frame: HTMLIFrameElement): string | null {
 }
 
 export function openBrowser(address: string, options: BrowserOptions): BrowserWindow {
+  const rewindHistory = markHistory();
   const locationBar = element('span', { hidden: !options.showLocationBar }, address);
   const frame = element('iframe', { src: address, title: '网页' });
   // The page may sign the user in, but not take the app's own screen elsewhere.
@@ -26,6 +28,11 @@ export function openBrowser(address: string, options: BrowserOptions): BrowserWi
     const close = element('button', { onclick: () => dialog.close() }, '关闭');
     dialog.append(element('div', { className: 'browser-bar' }, locationBar, close), frame);
   });
-  browser.addEventListener('close', () => options.onClose?.());
-  return { close: () => browser.close() };
+  const closed = answerOf(browser).then(rewindHistory).then(options.onClose);
+  return {
+    async close() {
+      browser.close();
+      await closed;
+    },
+  };
 }

@@ -4,7 +4,7 @@ import { showMsg } from '#common/messages.ts';
 import { type Field, payloadOf, type Reply, refused } from '#common/reply.ts';
 import { loadServerData, type RequestOptions } from '#common/requests.ts';
 import { toText } from '#common/text.ts';
-import { container } from '#platform/device.ts';
+import { authorise } from './authorisation.ts';
 import { site_url } from './public.ts';
 
 /** The codes by which the app and the server name the networks. */
@@ -21,30 +21,20 @@ function authorisationStart(source: string): { network: string; type: string } {
   return { network: 'renren', type: 'bound' };
 }
 
-/** Runs the network's authorisation in the in-app browser. `onReturn` is not called when the user abandons it. */
-export function bindAccount(
-  source: string,
-  showLoading: RequestOptions['showLoading'],
-  onReturn: () => void,
-): Promise<void> {
+/** Runs the network's authorisation in the in-app browser, and says whether the user went through with it. */
+export async function bindAccount(source: string, showLoading: RequestOptions['showLoading']): Promise<boolean> {
   const { network, type } = authorisationStart(source);
   const url = `${site_url}/oauth/${network}/request_token?callback=?`;
-  return loadServerData<Field>({ url, data: { type }, showLoading, changesServer: true }, (reply) =>
-    boundUserSuccess(reply, onReturn),
-  );
+  let end: Promise<string | null> | undefined;
+  await loadServerData<Field>({ url, data: { type }, showLoading, changesServer: true }, (reply) => {
+    end = boundUserSuccess(reply);
+  });
+  return Boolean(await end);
 }
 
-function boundUserSuccess(reply: Reply<Field>, onReturn: () => void): void {
+async function boundUserSuccess(reply: Reply<Field>): Promise<string | null> {
   const offered = payloadOf(reply);
   const address = webAddress(toText(offered));
   if (refused(reply.jsonp) || (offered && !address)) showBindingFailed();
-  if (!address) return;
-  let hasReturned = false;
-  const browser = container.openBrowser(address, { showLocationBar: true, onLocationChange });
-  function onLocationChange(location: string): void {
-    if (hasReturned || location.indexOf(BINDING_SCREEN) <= 0) return;
-    hasReturned = true;
-    browser.close();
-    onReturn();
-  }
+  return address && authorise(address, (location) => location.indexOf(BINDING_SCREEN) > 0);
 }

@@ -36,7 +36,9 @@ async function successCheckBound({ jsonp: { data } }: Reply<Nested<boolean>>): P
   if (data?.data === true && (await container.confirm('您尚未绑定，现在绑定吗？', '分享'))) await boundTo();
 }
 
-const boundTo = () => bindAccount(pending.source, 'no', share);
+async function boundTo(): Promise<void> {
+  if (await bindAccount(pending.source, 'no')) await share();
+}
 
 function share(): Promise<void> {
   const content = shareText(pending.content, pending.source === SOURCE.tencent ? TENCENT_CONTENT_LIMIT : CONTENT_LIMIT);

@@ -27,10 +27,7 @@ function showHeading(id: string, heading: Field): void {
 
 function showBody(text: string): void {
   const body = markup(`${withoutWrappingRow(text)}<br><br>`);
-  for (const link of all('a', body)) {
-    link.setAttribute('href', '');
-    link.addEventListener('click', (event) => event.preventDefault());
-  }
+  for (const link of all('a', body)) link.setAttribute('href', '');
   byId('newContent').replaceChildren(body);
 }
 

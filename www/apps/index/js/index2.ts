@@ -5,8 +5,9 @@ import { startScreen } from '#common/common.ts';
 import { errorCB, openDataBase } from '#common/home-database.ts';
 import { loading, removeLoading } from '#common/loading.ts';
 import { showNoNet } from '#common/messages.ts';
+import { exitApp } from '#common/navigation.ts';
 import { deleteSteps } from '#common/page-steps.ts';
-import { clearParam, deleteParam } from '#common/params.ts';
+import { deleteParam } from '#common/params.ts';
 import { container, isAndroid, isOnline } from '#platform/device.ts';
 import { maybeById, onTap } from '#ui/dom.ts';
 import { startGallery } from '#ui/gallery.ts';
@@ -113,7 +114,6 @@ function redrawIfEmpty(itemSelector: string, redraw: () => Promise<unknown>): vo
 
 async function backbuttonDection(): Promise<void> {
   if (!(await container.confirm('您确定要退出应用?', '提示'))) return;
-  clearParam();
-  await openDataBase().transaction(deleteSteps).catch(errorCB);
-  container.exitApp();
+  openDataBase().transaction(deleteSteps).catch(errorCB);
+  await exitApp();
 }

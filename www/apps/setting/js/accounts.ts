@@ -3,6 +3,7 @@ import { html, render } from 'lit-html';
 import { bindAccount, SOURCE } from '#apps/common/js/binding.ts';
 import { showMsg } from '#common/messages.ts';
 import { reloadScreen } from '#common/navigation.ts';
+import { oneAtATime } from '#common/one-at-a-time.ts';
 import { type Field, type Reply, refused, succeeded } from '#common/reply.ts';
 import { toText } from '#common/text.ts';
 import { byId } from '#ui/dom.ts';
@@ -44,10 +45,11 @@ export function initShareSetting(): Promise<void> {
 
 const initShareSettingSuccess = ({ jsonp }: Reply<BindingState>) => drawRows(jsonp.data ?? {});
 
-export function boundTo(source: string, flag: number): Promise<void> {
-  if (flag === UNBIND) return changeSettings('removeBoundUser', { source }, removeBoundUserSuccess);
-  return bindAccount(source, 'yes', reloadScreen);
-}
+/** A call while a request is out or an authorisation is open does nothing. */
+export const boundTo = oneAtATime(async (source: string, flag: number) => {
+  if (flag === UNBIND) await changeSettings('removeBoundUser', { source }, removeBoundUserSuccess);
+  else if (await bindAccount(source, 'yes')) await reloadScreen();
+});
 
 function removeBoundUserSuccess({ jsonp }: Reply): void {
   if (refused(jsonp)) showMsg('提示: 取消绑定失败，请稍后再试！');

@@ -1,5 +1,6 @@
 import { startScreen } from '#common/common.ts';
-import { bindTaps, optionBack, pageInit } from './notices.ts';
+import { stepBackToStart } from '#common/navigation.ts';
+import { bindTaps, pageInit } from './notices.ts';
 
-startScreen({ pageInit, optionBack });
+startScreen({ pageInit, optionBack: stepBackToStart });
 bindTaps();

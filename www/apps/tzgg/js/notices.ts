@@ -5,7 +5,6 @@ import { site_url } from '#apps/common/js/public.ts';
 import { TZGG } from '#apps/index/js/channels.ts';
 import { withQuery } from '#common/address.ts';
 import { showError, showMsg } from '#common/messages.ts';
-import { replaceBy, rightSlide, startScreenAddress, stepBack } from '#common/navigation.ts';
 import { type Field, type Nested, type Reply, records, refused, succeeded } from '#common/reply.ts';
 import { toText } from '#common/text.ts';
 import { onTap, setText } from '#ui/dom.ts';
@@ -27,13 +26,6 @@ export function pageInit(): void {
 export function bindTaps(): void {
   onTap('#moreTZGG', pager.loadMore);
   onArticleTap(TZGG.rowClass, (idNews) => openArticle('www/newsDetail.html', idNews, NOTICES_TID));
-}
-
-/** The back button always leads to the start screen, also when the message centre opened the app. */
-export function optionBack(): Promise<void> {
-  if (document.referrer === startScreenAddress) return stepBack();
-  rightSlide();
-  return replaceBy(startScreenAddress);
 }
 
 /** The handler of a message-list reply, for a screen that brings a list builder for it. */

@@ -2,13 +2,14 @@
 import { withQuery } from '#common/address.ts';
 import { toText } from '#common/text.ts';
 import { container } from '#platform/device.ts';
+import { authorise } from '../authorisation.ts';
 import { APP_KEY, APP_SECRET, type MicroblogReply, OPEN_INTERFACE, post, REDIRECT_ADDRESS } from './open-interface.ts';
 import { insertAccessToken } from './shareDbHelper.ts';
 
 const TOKEN_EXPIRED = '21315';
 const REPEATED_STATUS = '20111';
 
-const placeOf = ({ origin, pathname }: URL) => origin + pathname;
+const placeOf = (address: string) => address.replace(/[?#].*/s, '');
 
 export class sinaconnect {
   static install(): sinaconnect {
@@ -18,8 +19,10 @@ export class sinaconnect {
   /** Runs the authorisation and gives the access token; null when it fails or the user abandons it. */
   async connect(client_id: string, client_secret: string, redirect_uri: string): Promise<string | null> {
     const start = { client_id, redirect_uri, response_type: 'code', display: 'mobile' };
-    const answer = await this.authorise(withQuery(`${OPEN_INTERFACE}oauth2/authorize`, start), new URL(redirect_uri));
-    if (!answer) return null;
+    const isRedirect = (address: string) => placeOf(address) === placeOf(new URL(redirect_uri).href);
+    const end = await authorise(withQuery(`${OPEN_INTERFACE}oauth2/authorize`, start), isRedirect);
+    if (!end) return null;
+    const answer = new URL(end).searchParams;
     const code = answer.get('code');
     if (!code) {
       const error_code = answer.get('error_code') ?? answer.get('error');
@@ -28,22 +31,6 @@ export class sinaconnect {
     const exchange = { client_id, client_secret, grant_type: 'authorization_code', redirect_uri, code };
     const reply = await post(withQuery(`${OPEN_INTERFACE}oauth2/access_token`, exchange));
     return toText(reply.access_token) || this.onAccessError(reply);
-  }
-
-  /** Gives the query with which the window reaches the redirect address. */
-  private authorise(address: string, redirect: URL): Promise<URLSearchParams | null> {
-    return new Promise((resolve) => {
-      const browser = container.openBrowser(address, {
-        showLocationBar: true,
-        onLocationChange,
-        onClose: () => resolve(null),
-      });
-      function onLocationChange(location: string): void {
-        if (!URL.canParse(location) || placeOf(new URL(location)) !== placeOf(redirect)) return;
-        resolve(new URL(location).searchParams);
-        browser.close();
-      }
-    });
   }
 
   private async onAccessError({ error_code, error_description }: MicroblogReply): Promise<null> {
