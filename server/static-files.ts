@@ -4,6 +4,7 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 import { join, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { getMimeType } from 'hono/utils/mime';
+import { hangUpSignal } from './hang-up.ts';
 
 /** These names carry a hash of their content. */
 const HASHED = /^\/assets\//;
@@ -48,7 +49,7 @@ async function send(file: Found, request: IncomingMessage, response: ServerRespo
   });
   if (isUnchanged || request.method === 'HEAD') response.end();
   // A reader that goes away ends both streams; nobody is left to tell.
-  else pipeline(createReadStream(path), response, () => {});
+  else pipeline(createReadStream(path, { signal: hangUpSignal(request) }), response, () => {});
 }
 
 /** Serves the files below a folder and hands every other request on. */

@@ -3,19 +3,17 @@ import type { Account } from './account.ts';
 import { SUB_APPS } from './content/apps.ts';
 import { type Answer, jsonp, nested, refuse } from './jsonp.ts';
 
-const LATEST_VERSION = '20130626';
-
 function greeting({ isSignedIn, profile }: Account): Answer {
   if (!isSignedIn) return nested(null, { status: 0 });
   return nested({ name: profile.name, classInfo: profile.info, photo: `/app/${profile.imgSrc}` }, { status: 1 });
 }
 
-function versionCheck(version = ''): Answer {
+function versionCheck(latestVersion: string, version = ''): Answer {
   if (!/^\d+$/.test(version)) refuse('版本号无效');
-  return nested({ status: Number(version) < Number(LATEST_VERSION) ? '1' : '0', updateAction: 'version/download' });
+  return nested({ status: Number(version) < Number(latestVersion) ? '1' : '0', updateAction: 'version/download' });
 }
 
-export function homeRoutes(account: Account): Hono {
+export function homeRoutes(account: Account, latestVersion: string): Hono {
   return new Hono()
     .get(
       '/List/IOSAPP',
@@ -25,10 +23,10 @@ export function homeRoutes(account: Account): Hono {
       '/sid/homeService/vid/index',
       jsonp(() => greeting(account)),
     )
-    .get('/version', (context) => context.json({ versionNum: LATEST_VERSION }))
+    .get('/version', (context) => context.json({ versionNum: latestVersion }))
     .get(
       '/version/info/:version',
-      jsonp((_, context) => versionCheck(context.req.param('version'))),
+      jsonp((_, context) => versionCheck(latestVersion, context.req.param('version'))),
     )
     .get('/version/download', (context) => context.redirect('/'));
 }

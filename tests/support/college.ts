@@ -19,7 +19,7 @@ export async function startCollege(more = (standIn: RequestListener) => standIn)
       }),
     ),
   );
-  const address = await listen(server, { port: 0, host: '127.0.0.1' });
+  const address = `http://127.0.0.1:${await listen(server, { port: 0, host: '127.0.0.1' })}`;
   return {
     address,
     /** The queries of the requests so far whose path holds the text. */
