@@ -116,6 +116,7 @@ for (const screen of ['department', 'practiceDepartment', 'serviceHallDepartment
     await store(page, { departCode: '202' });
     await page.goto(SCREENS[screen]);
     await expect(page.locator('#departmentName')).toHaveText('机电工程系');
+    await expect(page.locator('#departmentBody')).toContainText('工业机器人');
     await page.reload();
     await expect(errorBox(page)).toHaveText('缺失id,加载详情失败!');
     expect(college.asked('/app/')).toHaveLength(1);

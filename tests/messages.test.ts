@@ -99,6 +99,19 @@ test('only the exact text "1" raises the flag, and a missing flag file is create
   await expect(mark(page)).toBeHidden();
 });
 
+test('the push status "0" raises no mark', async ({ page, phone }) => {
+  await phone.play({
+    platformName: 'iPhone',
+    services: { push: { getdeviceid: { reply: {} }, getStatus: { reply: { status: '0' } } } },
+  });
+  await stopClock(page);
+  await answer(page, 'loadMessage', success({}));
+  await afterPull(page, () => page.goto(SCREENS.start));
+  await page.clock.runFor(30_000);
+  await expect.poll(() => phone.calls).toContainEqual(['push', 'getStatus', []]);
+  await expect(mark(page)).toBeHidden();
+});
+
 for (const host of ['127.0.0.1', 'campus.test']) {
   test.describe(`on ${host}`, () => {
     test.use({ host });
@@ -123,7 +136,8 @@ test('a reply that was lost with its screen can be had again', async ({ page, co
   await expect.poll(() => college.asked('loadMessage')).toHaveLength(1);
   await page.goto(SCREENS.messages);
   await expect(badges(page)).toHaveText(['3', '2', '1']);
-  await afterPull(page, () => page.reload());
+  await page.reload();
+  await expect.poll(() => college.asked('loadMessage')).toHaveLength(3);
   const [first, , third] = college.asked('loadMessage');
   expect(first).toEqual({ deviceid: expect.stringMatching(/^.{36}$/), time: '', callback: expect.any(String) });
   expect(third).toMatchObject({ deviceid: first?.deviceid, time: String(Date.parse('2026-12-24T18:05+08:00')) });
@@ -219,17 +233,26 @@ test('each opening shows all system messages, then deletes at most 1000 beyond t
   page,
   device,
 }) => {
-  await answer(page, 'loadMessage', success({ sysMsg: systemMessages(1200) }), 1);
+  await answer(
+    page,
+    'loadMessage',
+    success({ sysMsg: systemMessages(1200), appMsg: [{ source: 'a', timePublish: 1_700_000_001_050 }] }),
+    1,
+  );
   await page.goto(SCREENS.messages);
   await entries(page).first().click();
   const remaining = () =>
-    device.sql('qordb', 'SELECT count(*) AS n, min(FLAG_READ) AS read, min(TIME_SEND) % 10000 AS oldest FROM MESSAGE');
+    device.sql(
+      'qordb',
+      'SELECT count(*) AS n, min(FLAG_READ) AS read, min(TIME_SEND) % 10000 AS oldest FROM MESSAGE GROUP BY TYPE_MESSAGE',
+    );
+  const appRow = { n: 1, read: '0', oldest: 1050 };
   await expect(page.locator('article')).toHaveCount(1200);
   await expect(page.locator('article').first()).toHaveText(/2023-11-15 06:13:21\s*第1200条/);
-  await expect.poll(remaining).toEqual([{ n: 200, read: '1', oldest: 0 }]);
+  await expect.poll(remaining).toEqual([{ n: 200, read: '1', oldest: 0 }, appRow]);
   await page.reload();
   await expect(page.locator('article')).toHaveCount(200);
-  await expect.poll(remaining).toEqual([{ n: 100, read: '1', oldest: 1100 }]);
+  await expect.poll(remaining).toEqual([{ n: 100, read: '1', oldest: 1100 }, appRow]);
 });
 
 test("the footer's tabs lead to the start screen's tabs and to the settings", async ({ page }) => {

@@ -57,7 +57,8 @@ test('a first page that was asked for again is not doubled by the way back', asy
   await expect(toast(page)).toBeVisible();
   await page.click('#moreTZGG');
   await page.locator('.liTZGGDiv').first().click();
-  await arriveAt(page, '新闻详情');
+  await expect(page).toHaveURL('/apps/tzgg/www/newsDetail.html?idNews=899&width=360&height=640&tid=8');
+  await expect(page.locator('#title')).toHaveText('关于元旦放假安排的通知');
   await button(page, '返回').click();
   await expect(page.locator('#TZGGList > li')).toHaveCount(10);
   await expect(errorBox(page)).toHaveCount(0);

@@ -65,8 +65,8 @@ test.describe('binding', () => {
 });
 
 test('a share binds the account when it must, and the server posts the cut text', async ({ page, college }) => {
-  const share = (content: string) =>
-    page.evaluate((content) => app.Share.checkBound('02', '标题', content, 'a.jpg'), content);
+  const share = (content: string, source = '02') =>
+    page.evaluate(({ source, content }) => app.Share.checkBound(source, '标题', content, 'a.jpg'), { source, content });
   await page.goto(LAYOUTS.workbench);
   await share('');
   await expect(toast(page)).toHaveText('空内容不能分享!');
@@ -78,9 +78,14 @@ test('a share binds the account when it must, and the server posts the cut text'
   await expect(page.locator('.toast')).toHaveText('已分享到腾讯微博');
   const [post] = await Promise.all([page.waitForResponse(/shareTo/), share('第二条')]);
   expect(post.request().method()).toBe('POST');
+  await share('字'.repeat(121), '01');
+  await answerBox(page, '您尚未绑定，现在绑定吗？');
+  await consent(page);
+  await expect(page.locator('.toast')).toHaveText('已分享到新浪微博');
   expect(college.asked('shareTo')).toMatchObject([
     { source: '02', title: '标题', picFile: 'a.jpg', content: `${'字'.repeat(80)}......` },
     { content: '第二条' },
+    { source: '01', content: `${'字'.repeat(120)}......` },
   ]);
   expect(await page.evaluate(() => new Promise(app.Share.checkLogin))).toMatchObject({
     jsonp: { data: { data: true } },
@@ -150,7 +155,8 @@ test.describe('the microblog connection', () => {
         'https://app.example/back?xcode=3&code=4&state=5',
       ];
       window.brennalShell = {
-        openBrowser(_address, { onLocationChange }) {
+        openBrowser(start, { onLocationChange }) {
+          document.title = start;
           for (const address of visited) queueMicrotask(() => onLocationChange?.(address));
           return { close() {} };
         },
@@ -159,6 +165,9 @@ test.describe('the microblog connection', () => {
     await page.goto(LAYOUTS.workbench);
     await page.evaluate(() => void app.sinaconnect.install().connect('key', 'secret', 'https://app.example/back'));
     await answerBox(page, /error_code: 21325/);
+    await expect(page).toHaveTitle(
+      `${college.address}/microblog/oauth2/authorize?client_id=key&redirect_uri=https%3A%2F%2Fapp.example%2Fback&response_type=code&display=mobile`,
+    );
     expect(college.asked('access_token')).toEqual([
       {
         client_id: 'key',
