@@ -1,7 +1,7 @@
 import { renewOfflineScreens } from '../offline.ts';
 import { versionNum } from '../version.ts';
 import { http } from './http.ts';
-import { alert, confirm } from './message-box.ts';
+import { alert, confirm, showWhile } from './message-box.ts';
 
 const TIMEOUT_MS = 15_000;
 
@@ -12,16 +12,22 @@ async function latestVersion(url: string): Promise<number> {
   return latest;
 }
 
+async function offerUpdate(): Promise<void> {
+  if (!(await confirm('有新版本，是否升级？', '提示'))) return;
+  if ((await showWhile('正在下载新版本...', renewOfflineScreens())) !== null) location.reload();
+}
+
 /** Asks the server for its version and offers a newer one. With `flg=false` it speaks only when there is one. */
 export async function checkForUpdate(address: string): Promise<void> {
-  const isQuiet = new URL(address).searchParams.get('flg') === 'false';
+  let isQuiet = new URL(address).searchParams.get('flg') === 'false';
   try {
-    if ((await latestVersion(address)) <= Number(versionNum)) {
-      if (!isQuiet) await alert('您已是最新版本，无需升级！');
-    } else if (await confirm('有新版本，是否升级？', '提示')) {
-      await renewOfflineScreens();
-      location.reload();
-    }
+    const asking = latestVersion(address);
+    const latest = await (isQuiet ? asking : showWhile('正在检查更新...', asking));
+    if (latest === null) return;
+    const isNewer = latest > Number(versionNum);
+    isQuiet &&= !isNewer;
+    if (isNewer) await offerUpdate();
+    else if (!isQuiet) await alert('您已是最新版本，无需升级！');
   } catch (error) {
     if (!isQuiet) await alert('检查更新失败，请稍后再试！');
     throw error;
