@@ -1,3 +1,4 @@
+import { useOldEngine } from './support/old-engine.ts';
 import { answer, button, errorBox, expect, heading, LAYOUTS, SCREENS, stored, success, test } from './support/test.ts';
 
 const article = (shownews: object, more: object = {}) => success({ shownews: { title: '标题', ...shownews }, ...more });
@@ -50,7 +51,10 @@ for (const [screen, indent, pictureWidth] of [
     const Article = `
       <div id="header" class="error bg title" style="width:980px;white-space:nowrap"><p id="title">${'很长的一行'.repeat(30)}</p></div>
       <img src="/apps/news/appicon.png"><img src="/upload/lab.jpg" style="width:900px;height:900px">
-      <table width="1600"><TR>${cells}</TR></table>`;
+      <table width="1600"><TR>${cells}</TR></table>
+      <table><TR><TD><img src="/upload/lab.jpg"></TD><TD><img src="/apps/news/appicon.png">图注</TD></TR></table>`;
+    // One of the four also shows the rules that stand in for newer ones.
+    if (screen === 'articleCopy') await useOldEngine(page);
     await page.setViewportSize({ width: 320, height: 640 });
     await answer(page, 'YWshow', article({ Article }));
     await page.goto(SCREENS[screen]);
@@ -63,10 +67,12 @@ for (const [screen, indent, pictureWidth] of [
     await expect.poll(sizes).toEqual([
       [pictureWidth, pictureWidth],
       [230, 141],
+      [230, 141],
+      [pictureWidth, pictureWidth],
     ]);
     const overflows = (box: Element) => box.scrollWidth > box.clientWidth;
     expect(await body.locator('.markup').evaluate(overflows)).toBe(false);
-    expect(await body.locator('.table-scroller').evaluate(overflows)).toBe(true);
+    expect(await body.locator('.table-scroller').first().evaluate(overflows)).toBe(true);
   });
 }
 

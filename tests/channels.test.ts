@@ -87,6 +87,22 @@ test('the news list goes on from the page that its first reply named', async ({ 
   expect(college.asked('list/yw').at(-1)).toMatchObject({ PageIndex: '2', tid: '20' });
 });
 
+test("a tap for more while the news list's first page is loading does not show that page twice", async ({ page }) => {
+  const releaseFirst = await holdBack(page, 'list/yw');
+  await page.reload();
+  await expect(page.locator('.allNum')).toBeVisible();
+  const releaseMore = await holdBack(page, 'list/yw');
+  await page.click('#moreNews');
+  releaseFirst();
+  await expect(titles(page, 'newsList')).toHaveCount(10);
+  releaseMore();
+  await page.waitForResponse(/PageIndex=1/);
+  await expect(overlays(page)).toHaveCount(0);
+  await expect(titles(page, 'newsList')).toHaveCount(10);
+  await page.click('#moreNews');
+  await expect(titles(page, 'newsList')).toHaveCount(20);
+});
+
 test('a top insertion pushes out as many rows as it brings, and takes pictures from the server base', async ({
   page,
   college,

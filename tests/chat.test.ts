@@ -10,6 +10,7 @@ test('shows a conversation, marks it read, sends the 61st message and lets the o
   await phone.play({ services: { chat: {} } });
   await page.goto(SCREENS.chat);
   await expect(heading(page)).toHaveText('与的对话');
+  await expect(page.locator('#header')).toHaveCSS('border-radius', '8px 8px 0px 0px');
   await device.sql('qordb', "INSERT INTO USER VALUES ('c7', 'u7', '小周', NULL, '1')");
   await device.sql(
     'qordb',

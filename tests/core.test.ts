@@ -57,6 +57,21 @@ test.describe('start-up', () => {
     await expect(page.locator('body')).toHaveText('loaded;pageInit;back key;');
   });
 
+  test('sees the device facts that come with the ready event', async ({ page, college }) => {
+    await page.addInitScript(() => {
+      const shell = {
+        platformName: null as string | null,
+        onReady(listener: () => void) {
+          shell.platformName = 'iPhone';
+          listener();
+        },
+      };
+      window.brennalShell = shell;
+    });
+    await page.goto(SCREENS.notices);
+    await expect.poll(() => college.asked('list/yw')).toMatchObject([{ returnType: 'iPhone' }]);
+  });
+
   for (const [platformName, calls] of [
     ['Android', [['historyBack']]],
     ['iPhone', []],
@@ -164,6 +179,19 @@ test.describe('on the workbench', () => {
     college.stop();
     expect(await load(page, 'list/yw?tid=8')).toEqual([]);
     await expect(toast(page)).toHaveText('提示: 链接错误！');
+  });
+
+  test('what a failure handler returns is no reply', async ({ page }) => {
+    const seen = await page.evaluate(async () => {
+      const seen: string[] = [];
+      await app.loadServerData(
+        { url: '/app/list/missing' },
+        () => seen.push('success'),
+        () => seen.push('failure'),
+      );
+      return seen;
+    });
+    expect(seen).toEqual(['failure']);
   });
 
   test('the first load after a back step replays all pages, restores the offset and drops later steps', async ({

@@ -9,6 +9,7 @@ import {
   heading,
   holdBack,
   LAYOUTS,
+  overlays,
   SCREENS,
   success,
   test,
@@ -90,6 +91,40 @@ test.describe('the legacy home controller', () => {
     await button(page, '刷新').click();
     await expect(rows(page)).toHaveCount(10);
     await expect(page.locator('#moreNews')).toBeVisible();
+  });
+
+  test('a page that a refresh has overtaken is dropped, so the next tap asks for page 2', async ({ page, college }) => {
+    await page.goto(LAYOUTS.legacy);
+    await expect(rows(page)).toHaveCount(10);
+    await page.click('#moreNews');
+    await expect(rows(page)).toHaveCount(20);
+    const release = await holdBack(page, 'newsService', 1);
+    await Promise.all([page.waitForRequest(/pageNo=3/), page.click('#moreNews')]);
+    await button(page, '刷新').click();
+    await expect(rows(page)).toHaveCount(10);
+    await Promise.all([
+      page.waitForEvent('requestfinished', (request) => request.url().includes('pageNo=3')),
+      release(),
+    ]);
+    await page.click('#moreNews');
+    await expect(rows(page)).toHaveCount(20);
+    expect(college.asked('/qor3/').at(-1)).toMatchObject({ pageNo: '2' });
+  });
+
+  test('an article that fails to load shows neither the one before it nor one that comes late', async ({ page }) => {
+    await page.goto(LAYOUTS.legacy);
+    await rows(page).nth(0).click();
+    await expect(page.locator('#title')).toBeVisible();
+    await button(page, '返回列表').click();
+    const release = await holdBack(page, 'newsDetail');
+    await Promise.all([page.waitForRequest(/newsDetail/), rows(page).nth(1).click()]);
+    await button(page, '返回列表').click();
+    await failOnce(page, 'newsDetail');
+    await rows(page).nth(2).click();
+    await expect(toast(page)).toHaveText('提示: 链接错误！');
+    release();
+    await expect(overlays(page)).toHaveCount(0);
+    await expect(page.locator('#detailDiv')).toHaveText('');
   });
 
   test('opens an article in place and returns to the same offset', async ({ page }) => {

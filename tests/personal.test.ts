@@ -24,6 +24,7 @@ const PICTURE = join(import.meta.dirname, '../www/apps/index/images/b1.jpg');
 async function choosePhotoSource(page: Page, source: string) {
   await button(page, '更换头像').click();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, source).click()]);
+  expect(await chooser.element().getAttribute('capture')).toBe(source === '拍照' ? 'user' : null);
   return chooser;
 }
 
@@ -62,8 +63,10 @@ test('an edited phone number lasts only while the screen does', async ({ page })
 
 test('a photo goes from the picker, scaled, through the preview and the server to the details', async ({ page }) => {
   await previewPhoto(page);
+  await page.route(/flagTemp/, (route) => route.fallback());
   const [upload] = await Promise.all([page.waitForRequest(/flagTemp/), button(page, '使用').click()]);
   expect(upload.url()).toMatch(/\/app\/\/file\/sid\/setting\/flagTemp\/1\/$/);
+  expect(upload.postData()).toMatch(/name="file"; filename="IMG_\d+\.jpg"\r\nContent-Type: multipart\/form-data\r\n/);
   await arriveAt(page, '个人资料');
   await expect(page.locator('#userPhoto')).toHaveAttribute('src', /app\/file\/photo\/1$/);
   await expect(page.locator('#userPhoto')).toHaveJSProperty('naturalWidth', 240);
@@ -80,6 +83,10 @@ test('a cancelled camera or a file that is no picture leaves no overlay, and 请
   const camera = await choosePhotoSource(page, '拍照');
   await expect(overlays(page)).toHaveCount(1);
   await camera.element().dispatchEvent('cancel');
+  await expect(overlays(page)).toHaveCount(0);
+  // An older engine reports no cancelling.
+  await choosePhotoSource(page, '拍照');
+  await page.getByText('林晓禾').click();
   await expect(overlays(page)).toHaveCount(0);
   await (await choosePhotoSource(page, '拍照')).setFiles({
     name: 'a.jpg',

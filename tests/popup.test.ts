@@ -36,3 +36,17 @@ test('a short page gets a mask as high as the screen, and a popup reopened durin
   await expect(page.locator('#BigDiv')).toHaveCSS('height', '640px');
   await expect(page.locator('#popup')).toBeVisible();
 });
+
+test('a popup that a style hides is shown too', async ({ page }) => {
+  await page.goto(LAYOUTS.popup);
+  await page.addStyleTag({ content: '.closed { display: none }' });
+  for (const hiding of ['style="display: none"', 'class="closed"']) {
+    await page.evaluate((hiding) => {
+      app.byId('popup').outerHTML = `<div id="popup" ${hiding}>弹出层</div>`;
+      app.OpenDiv(app.byId('popup'));
+    }, hiding);
+    await expect(page.locator('#popup')).toBeInViewport();
+    await page.evaluate(() => app.CloseDiv(app.byId('popup')));
+    await expect(page.locator('#popup')).toBeHidden();
+  }
+});

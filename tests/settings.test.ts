@@ -14,6 +14,7 @@ import {
   overlays,
   refusal,
   SCREENS,
+  scrollOffset,
   stored,
   success,
   test,
@@ -27,6 +28,7 @@ test.describe('the index', () => {
   test('keeps the WIFI switch in its file', async ({ page, device }) => {
     const file = 'apps/setting/dataFile.txt';
     await page.goto(SCREENS.settings);
+    await expect(page.locator('#header')).toHaveCSS('border-radius', '8px 8px 0px 0px');
     await expect.poll(() => device.readFile(file)).toBe('');
     await page.getByRole('switch').uncheck();
     await expect.poll(() => device.readFile(file)).toBe('off');
@@ -78,7 +80,8 @@ test.describe('the index', () => {
 });
 
 test.describe('the notice settings', () => {
-  test('are saved for this device and show again after a reload', async ({ page, college }) => {
+  test('are saved for this device and show again after a reload', async ({ page, phone, college }) => {
+    await phone.play({ services: { push: { getdeviceid: { reply: { deviceId: 'D-1' } } } } });
     await page.goto(SCREENS.settings);
     await link(page, '通知设置').click();
     await expect.poll(() => college.asked('selectBound').length).toBe(1);
@@ -99,6 +102,7 @@ test.describe('the notice settings', () => {
     await expect(page.locator('#noticeTime')).toHaveText('9:00~18:00');
     await expect(page.getByRole('switch')).not.toBeChecked();
     await expect(page.locator('#noticeDate')).toBeDisabled();
+    expect(college.asked('Bound').map(({ codeRegterm }) => codeRegterm)).toEqual(['D-1', 'D-1', 'D-1', 'D-1']);
   });
 
   test('refuse hours that do not end after their start, and report a refused save', async ({ page, college }) => {
@@ -123,9 +127,11 @@ test.describe('the notice settings', () => {
       await page.getByText('通知时段').tap();
       const { x = 0, y = 0 } = (await wheel(page, '开始时间').boundingBox()) ?? {};
       const touch = await page.context().newCDPSession(page);
-      for (const up of [0, 20, 50, 80, 100, 100]) {
+      // Frame by frame, as a finger moves: the browser guesses where a few large jumps were heading.
+      for (let up = 0; up <= 95; up += 5) {
         const touchPoints = [{ x: x + 50, y: y + 150 - up }];
         await touch.send('Input.dispatchTouchEvent', { type: up ? 'touchMove' : 'touchStart', touchPoints });
+        await page.evaluate(() => new Promise(requestAnimationFrame));
       }
       await expect(wheel(page, '开始时间')).toHaveAttribute('aria-valuetext', '10:00');
     });
@@ -171,6 +177,8 @@ test.describe('feedback', () => {
 
 test('the recommended apps page to their end, past a failed page and a double tap', async ({ page, college }) => {
   const rows = page.locator('#recommendAppListView > li');
+  await page.setViewportSize({ width: 360, height: 400 });
+  await openApp(page);
   await page.goto(SCREENS.recommended);
   await expect(rows).toHaveCount(6);
   await expect(rows.last().locator('img')).toHaveAttribute('src', /defaultApp\.png$/);
@@ -179,8 +187,14 @@ test('the recommended apps page to their end, past a failed page and a double ta
   await expect(toast(page)).toHaveText('提示: 链接错误！');
   const release = await holdBack(page, 'getRecommentApps');
   await button(page, '加载更多').dblclick();
+  const offset = await scrollOffset(page);
+  expect(offset).toBeGreaterThan(0);
   release();
   await expect(button(page, '加载更多')).toBeHidden();
+  await expect(rows).toHaveCount(9);
+  expect(await scrollOffset(page)).toBe(offset);
+  await page.goto(SCREENS.about);
+  await button(page, '返回').click();
   await expect(rows).toHaveCount(9);
   expect(college.asked('getRecommentApps')).toMatchObject([{ platform: 'Browser', pageNo: '1' }, { pageNo: '2' }]);
   expect(await stored(page, 'platform')).toBe('Browser');

@@ -7,8 +7,8 @@ import {
   drag,
   errorBox,
   expect,
+  failOnce,
   heading,
-  holdBack,
   LAYOUTS,
   openApp,
   overlays,
@@ -30,6 +30,7 @@ for (const platformName of ['Android', 'iPhone']) {
       await openApp(page);
       await expect(page.locator('#newsList > li')).toHaveCount(10);
       expect(college.asked('homeService')).toHaveLength(platformName === 'Android' ? 0 : 1);
+      await expect(page.locator('#newsList .img').first()).toHaveAttribute('src', /upload\/library\.jpg$/);
       await page.locator('.liDiv').nth(2).click();
       await expect(page).toHaveURL('/apps/index/www/newsDetail.html?idNews=2097&width=360&height=640&tid=');
       await expect(page.locator('#title')).toHaveText('冬季长跑开跑，三千师生齐上阵');
@@ -39,17 +40,29 @@ for (const platformName of ['Android', 'iPhone']) {
       expect(college.asked('list/yw')[0]).toMatchObject({ tid: '20', returnType: platformName });
     });
 
-    test('without a network the grid comes from its local copy', async ({ page, phone, device }) => {
+    test('a start without a network has one toast, and the grid comes from its local copy', async ({
+      page,
+      phone,
+      device,
+    }) => {
       await openApp(page);
       await button(page, '应用').click();
       await expect
         .poll(() => device.sql('qorhome', 'SELECT * FROM APPS WHERE ID_APP = 1'))
         .toEqual([{ ID_APP: 1, NAME: '通知公告', URL: 'tzgg/index.html', IMAGE: '../tzgg/appicon.png', ID_TYPE: '1' }]);
       await phone.play({ platformName, connection: 'none' });
-      await holdBack(page, 'IOSAPP');
-      await page.reload();
-      await expect(toast(page)).toHaveText('提示: 没有可用的网络连接！');
+      await stopClock(page);
+      for (const [tab, failures] of Object.entries({ 1: 2, 2: 1 })) {
+        let failed = 0;
+        await store(page, { tab });
+        await Promise.all([page.waitForEvent('requestfailed', () => ++failed === failures), page.reload()]);
+        await expect(page.locator('.allNum')).toBeVisible();
+        await expect(overlays(page)).toHaveCount(0);
+        await expect(toast(page)).toHaveText('提示: 没有可用的网络连接！');
+      }
       await expect(page.locator('#grid > button')).toHaveCount(8);
+      await button(page, '应用').click();
+      await expect(toast(page)).toHaveText('提示: 链接错误！');
       await button(page, '通知公告').click();
       await expect(page).toHaveURL(SCREENS.notices);
     });
@@ -93,6 +106,8 @@ test('the remembered tab reopens, and an unknown one becomes the first', async (
   await expect(page.locator('#jxImage')).toHaveAttribute('src', 'images/sz2.png');
   expect(college.asked('list/yw')).toEqual([]);
 
+  // Until its database has opened, the screen still writes its own tab.
+  await expect(page.locator('.allNum')).toBeVisible();
   await store(page, { tab: '9' });
   await page.reload();
   await expect(page.locator('#newsList > li')).toHaveCount(10);
@@ -130,22 +145,40 @@ test('a tap on 首页 asks again only without a further page, and only items rep
   await button(page, '首页').click();
   await page.reload();
   await expect(page.locator('#newsList .title')).toHaveText(['唯一']);
+  await answer(page, 'list/yw', success({ piclist: [{ id: 2, title: '更新' }] }));
+  await button(page, '首页').click();
+  await expect(page.locator('#newsList .title')).toHaveText(['更新']);
   await answer(page, 'list/yw', success({ piclist: [] }));
   await Promise.all([page.waitForResponse(/list\/yw/), button(page, '首页').click()]);
   await answer(page, 'list/yw', refusal('维护中'));
   await button(page, '首页').click();
   await expect(errorBox(page).first()).toHaveText('维护中');
-  await expect(page.locator('#newsList .title')).toHaveText(['唯一']);
+  await expect(page.locator('#newsList .title')).toHaveText(['更新']);
 });
 
-test('an empty sub-app list empties the grid but not its local copy', async ({ page, device }) => {
+test('a refused sub-app list keeps the grid, and an empty one empties it but not its local copy', async ({
+  page,
+  device,
+}) => {
   await openApp(page);
   await button(page, '应用').click();
+  await expect(page.locator('#grid > button')).toHaveCount(8);
+  await answer(page, 'IOSAPP', refusal('维护中'));
+  await button(page, '应用').click();
+  await expect(errorBox(page)).toHaveText('维护中');
   await expect(page.locator('#grid > button')).toHaveCount(8);
   await answer(page, 'IOSAPP', success({ piclist: [] }));
   await button(page, '应用').click();
   await expect(page.locator('#grid > button')).toHaveCount(0);
   await expect.poll(() => device.sql('qorhome', 'SELECT count(*) AS n FROM APPS')).toEqual([{ n: 8 }]);
+});
+
+test('a grid that was drawn from its local copy is refreshed from the server', async ({ page }) => {
+  await page.goto(SCREENS.about);
+  await store(page, { tab: '2' });
+  await failOnce(page, 'IOSAPP');
+  await page.goto(SCREENS.start);
+  await expect(page.locator('#grid > button')).toHaveCount(8);
 });
 
 test('shown news can be copied into the cache table, and refreshed from the newest id', async ({
@@ -262,17 +295,14 @@ test('the version check asks once, and follows only an update path below the ser
   await expect(page).toHaveURL(SCREENS.start);
 });
 
-test('版本检查 says that the app is up to date, offers a newer one or says that it failed', async ({ page }) => {
+test('版本检查 shows that it is asking, can be cancelled, and says when it has failed', async ({ page }) => {
   await openApp(page);
   await button(page, '设置').click();
-  for (const [reply, message] of [
-    [null, '您已是最新版本，无需升级！'],
-    [{ status: 500 }, '检查更新失败，请稍后再试！'],
-    [{ json: { versionNum: '20270101' } }, '有新版本，是否升级？'],
-  ] as const) {
-    if (reply) await page.route('**/app//version', (route) => route.fulfill(reply));
-    await button(page, '版本检查').click();
-    await answerBox(page, message);
-  }
-  await page.waitForFunction(() => performance.getEntriesByType('navigation')[0]?.toJSON().type === 'reload');
+  await page.route('**/app//version', () => {});
+  await button(page, '版本检查').click();
+  await answerBox(page, '正在检查更新...', '取消');
+  await expect(page.locator('dialog')).toHaveCount(0);
+  await page.route('**/app//version', (route) => route.fulfill({ status: 500 }));
+  await button(page, '版本检查').click();
+  await answerBox(page, '检查更新失败，请稍后再试！');
 });

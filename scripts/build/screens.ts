@@ -5,6 +5,9 @@ import { filesBelow } from './files.ts';
 
 export const COLLEGE_COLOUR = '#14549c';
 
+/** The oldest engines that the app runs on. The README names them too. Nothing newer is used without a fallback. */
+const OLDEST_ENGINES = ['chrome111', 'safari16.4', 'ios16.4', 'firefox121'];
+
 /** What stays out of the core although several screens share it. */
 const NOT_CORE = [
   // An entry starts its screen wherever it is loaded.
@@ -61,6 +64,7 @@ export function screens(): Plugin {
         publicDir: false,
         worker: { format: 'es' },
         build: {
+          target: OLDEST_ENGINES,
           emptyOutDir: true,
           assetsInlineLimit: 0,
           modulePreload: { polyfill: false },

@@ -49,13 +49,13 @@ export async function failOnce(page: Page, path: string): Promise<void> {
   await page.route(pathHolds(path), (route) => route.abort(), { times: 1 });
 }
 
-/** Keeps the requests to a path waiting until the returned function lets them through. */
-export async function holdBack(page: Page, path: string): Promise<() => void> {
+/** Keeps the requests to a path, or a number of them, waiting until the returned function lets them through. */
+export async function holdBack(page: Page, path: string, times?: number): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(pathHolds(path), (route) => released.then(() => route.fallback()));
+  await page.route(pathHolds(path), (route) => released.then(() => route.fallback()), { times });
   return release;
 }
 

@@ -33,6 +33,8 @@ export interface LoadOptions {
   isNeedClear?: boolean;
 }
 
+export const FURTHER_PAGE: LoadOptions = { isNeedClear: false, isScrollTop: false };
+
 /** A replayed reply comes without a status text. */
 export type SuccessHandler<Payload> = (reply: Reply<Payload>, statusText?: string) => void;
 
@@ -98,7 +100,7 @@ export async function getJsonFormServer<Payload>(
   if (showLoading === 'yes') loading();
   const reply = await answer
     .finally(removeLoading)
-    .catch((error: TransportError) => failure(error.response, error.statusText, error.message));
+    .catch((error: TransportError) => void failure(error.response, error.statusText, error.message));
   if (!reply) return;
   success(reply, 'success');
   if (isScrollTop) scrollTo(0, 0);

@@ -7,6 +7,10 @@ const shell = window.brennalShell;
 export const container: Container = {
   ...browserContainer,
   ...shell,
+  // Read each time, since a shell may learn the device facts only when it becomes ready.
+  get platformName() {
+    return shell?.platformName === undefined ? browserContainer.platformName : shell.platformName;
+  },
   services: { ...browserContainer.services, ...shell?.services },
 };
 

@@ -12,6 +12,8 @@ function chooseFile(source: PictureOptions['source']): Promise<File> {
     const settle = () => (input.files?.[0] ? resolve(input.files[0]) : reject(new Error('cancelled')));
     input.addEventListener('change', settle);
     input.addEventListener('cancel', settle);
+    // Before Chrome 113 nothing reports the cancelling, but a touch on the screen shows that the picker has gone.
+    addEventListener('pointerdown', settle, { once: true });
     input.click();
   }).finally(() => input.remove());
 }

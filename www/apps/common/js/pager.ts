@@ -1,14 +1,12 @@
 // An article list that is filled page by page, with a more button under it.
 import { oneAtATime } from '#common/one-at-a-time.ts';
 import { type Field, payloadOf, type Reply, records, refused } from '#common/reply.ts';
-import { type LoadOptions, loadServerData, onLoadServerDataFail } from '#common/requests.ts';
+import { FURTHER_PAGE, type LoadOptions, loadServerData, onLoadServerDataFail } from '#common/requests.ts';
 import { hide, setText, show } from '#ui/dom.ts';
 import type { ArticleItem, ArticleList } from './article-rows.ts';
 
 export const MORE_TEXT = '点击获取更多...';
 export const LOADING_TEXT = '数据加载中...';
-
-const FURTHER_PAGE: LoadOptions = { isNeedClear: false, isScrollTop: false };
 
 export interface PagedList {
   buttonId: string;
@@ -31,7 +29,7 @@ export interface Pager {
   loadFirstPage(): Promise<void>;
   /** A tap on the more button. It sends nothing while a page is loading. */
   loadMore(): Promise<void>;
-  /** Sets the counter and the button from a reply's next page number. */
+  /** Sets the counter and the button from a reply's next page number. A further page that is still out is then dropped. */
   turnTo(nextPage: Field): void;
 }
 
@@ -44,9 +42,10 @@ export function offerMore(buttonId: string, hasMore: boolean): void {
 export function createPager(list: PagedList): Pager {
   const { buttonId, firstPage } = list;
   let pageNo = 1;
-  let hasFirstPage = false;
+  let turns = 0;
 
   function turnTo(nextPage: Field): void {
+    turns++;
     const hasMore = Number(nextPage) > 0;
     if (hasMore) pageNo = Number(nextPage);
     else if (!list.keepsCounterAtEnd) pageNo = 1;
@@ -57,7 +56,6 @@ export function createPager(list: PagedList): Pager {
     const payload = payloadOf(reply);
     if (!payload) return;
     list.append(records(payload.piclist));
-    hasFirstPage = true;
     turnTo(reply.jsonp.PageIndex);
   }
 
@@ -71,10 +69,12 @@ export function createPager(list: PagedList): Pager {
   const load = oneAtATime((isMoreTap: boolean) => {
     const request = { url: list.address(pageNo) };
     if (isMoreTap) setText(buttonId, LOADING_TEXT);
+    const turnsBefore = turns;
+    const showUnlessOvertaken = (reply: Reply<ArticleList>) => turns === turnsBefore && showPage(reply);
     // A first page that is asked for again must replace the stored pages of an earlier visit, not follow them.
-    return firstPage && !(isMoreTap && hasFirstPage)
+    return firstPage && !(isMoreTap && turns > 0)
       ? loadServerData(request, showFirstPage, onLoadServerDataFail, firstPage.loadOptions, showPage)
-      : loadServerData(request, showPage, onLoadServerDataFail, FURTHER_PAGE);
+      : loadServerData(request, showUnlessOvertaken, onLoadServerDataFail, FURTHER_PAGE);
   });
 
   return {

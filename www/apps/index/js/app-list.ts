@@ -5,7 +5,7 @@ import { errorCB, openDataBase } from '#common/home-database.ts';
 import { removeLoading } from '#common/loading.ts';
 import { showError } from '#common/messages.ts';
 import { type Field, type Reply, records, refused, succeeded } from '#common/reply.ts';
-import { loadServerData } from '#common/requests.ts';
+import { type FailureHandler, loadServerData } from '#common/requests.ts';
 import { toText } from '#common/text.ts';
 import { isOnline } from '#platform/device.ts';
 import type { Transaction } from '#platform/sql/database.ts';
@@ -32,10 +32,10 @@ export interface AppsView {
 /** A sub-app's start screen, relative to the apps folder. */
 export const startScreenOf = ({ apppath }: SubApp): string => `${toText(apppath)}/index.html`;
 
-export function initApp(view: AppsView): Promise<void> {
+export function initApp(view: AppsView, failure?: FailureHandler): Promise<void> {
   const netType = view.netType?.();
   const url = withQuery(`${site_url}List/IOSAPP`, netType ? { netType } : {});
-  return loadServerData<SubAppList>({ url, showLoading: 'no' }, (reply) => successInitApp(reply, view));
+  return loadServerData<SubAppList>({ url, showLoading: 'no' }, (reply) => successInitApp(reply, view), failure);
 }
 
 function successInitApp({ jsonp }: Reply<SubAppList>, view: AppsView): void {

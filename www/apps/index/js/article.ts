@@ -14,8 +14,10 @@ const PICTURE_STRIP_CHANNEL = '01';
 
 type StripPicture = Partial<Record<'path' | 'localPath' | 'width' | 'height', Field>>;
 
+type Article = Partial<Record<'title' | 'ytitle' | 'fTitle' | 'Author' | 'postdate' | 'Article', Field>>;
+
 export interface ArticleDetail extends Outcome {
-  shownews?: Partial<Record<'title' | 'ytitle' | 'fTitle' | 'Author' | 'postdate' | 'Article', Field>> | null;
+  shownews?: Article | null;
   data?: { imgList?: StripPicture[] | null } | null;
 }
 
@@ -31,6 +33,14 @@ function showBody(text: string): void {
   byId('newContent').replaceChildren(body);
 }
 
+export function showArticle(article: Article): void {
+  showHeading('title', article.title);
+  showHeading('ftitle', article.fTitle);
+  showHeading('ytitle', article.ytitle);
+  setText('timeAndAuthor', authorOf(toText(article.Author)) + BYLINE_GAP + toText(article.postdate));
+  showBody(toText(article.Article));
+}
+
 const stripPicture = ({ path, localPath, width, height }: StripPicture) =>
   build(html`
     <img class="pic" alt="配图" src=${site_url + toText(localPath)} path=${site_url + toText(path)}
@@ -44,11 +54,7 @@ export function articleRenderer(codeType: string) {
     if (refused(data)) showError(data?.msg);
     const article = payloadOf(reply)?.shownews;
     if (!article) return;
-    showHeading('title', article.title);
-    showHeading('ftitle', article.fTitle);
-    showHeading('ytitle', article.ytitle);
-    setText('timeAndAuthor', authorOf(toText(article.Author)) + BYLINE_GAP + toText(article.postdate));
-    showBody(toText(article.Article));
+    showArticle(article);
     const pictures = codeType === PICTURE_STRIP_CHANNEL && data?.data?.imgList;
     if (pictures) byId('newsPic').replaceChildren(...records(pictures).map(stripPicture));
   };

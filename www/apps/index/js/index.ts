@@ -8,14 +8,13 @@ import { openDataBase } from '#common/home-database.ts';
 import { requestJsonp } from '#common/jsonp.ts';
 import { showNoNet } from '#common/messages.ts';
 import { stepBack } from '#common/navigation.ts';
-import { oneAtATime } from '#common/one-at-a-time.ts';
 import { type Field, type Nested, type Reply, records, succeeded } from '#common/reply.ts';
 import { loadServerData } from '#common/requests.ts';
 import { createPageScroll, pageScroll } from '#common/scroll.ts';
 import { toText } from '#common/text.ts';
 import { isOnline } from '#platform/device.ts';
 import { byId, hide, onTap, setText, show } from '#ui/dom.ts';
-import { bindPictureTaps, successInit } from './article.ts';
+import { type ArticleDetail, bindPictureTaps, showArticle, successInit } from './article.ts';
 import { News } from './channels.ts';
 import { bindRefreshLook } from './refresh-button.ts';
 
@@ -25,6 +24,9 @@ const RETURN_SCROLL_MS = 200;
 type NewsPage = Nested<{ newsList?: ArticleItem[] | null; nextPage?: Field }>;
 
 let nextPageNo = '';
+/** The further page that the list waits for. A first page starts the list anew and ends the wait. */
+let awaitedPage: Promise<unknown> | undefined;
+let tappedId = '';
 let view: 'list' | 'detail' = 'list';
 let listOffset = 0;
 
@@ -32,7 +34,7 @@ export function startLegacyHome(): void {
   startScreen({ pageInit, backbuttonDection: () => (view === 'detail' ? showList() : stepBack()) });
   createPageScroll('indexWrapper');
   setText('moreNews', MORE_TEXT);
-  onTap('#moreNews', oneAtATime(loadMore));
+  onTap('#moreNews', loadMore);
   onArticleTap('liDiv', openDetail);
   onTap('#backToList', () => {
     hide('appTypeList');
@@ -59,6 +61,7 @@ function showPage({ jsonp: { data } }: Reply<NewsPage>, isFirst: boolean): void 
   if (!succeeded(data) || !data?.data) return;
   const items = records(data.data.newsList);
   const nextPage = toText(data.data.nextPage);
+  awaitedPage = undefined;
   if (isFirst && items.length > 0) byId('newsList').replaceChildren();
   News.addNewsList(items, false);
   nextPageNo = nextPage || nextPageNo;
@@ -67,11 +70,22 @@ function showPage({ jsonp: { data } }: Reply<NewsPage>, isFirst: boolean): void 
 
 /** Further pages go past the core: no overlay, no time-out, no cache, and a failure says nothing. */
 async function loadMore(): Promise<void> {
+  if (awaitedPage) return;
   setText('moreNews', LOADING_TEXT);
-  const reply = await requestJsonp<NewsPage>(withQuery(`${NEWS_SERVICE}index`, { pageNo: nextPageNo })).catch(
-    () => null,
-  );
+  const page = requestJsonp<NewsPage>(withQuery(`${NEWS_SERVICE}index`, { pageNo: nextPageNo })).catch(() => null);
+  awaitedPage = page;
+  const reply = await page;
+  if (awaitedPage !== page) return;
+  awaitedPage = undefined;
   if (reply) showPage(reply, false);
+}
+
+function loadArticle(idNews: string): void {
+  tappedId = idNews;
+  showArticle({});
+  loadServerData<ArticleDetail>({ url: withQuery(`${NEWS_SERVICE}newsDetail`, articleQuery(idNews)) }, (reply) => {
+    if (idNews === tappedId) successInit(reply);
+  });
 }
 
 function openDetail(idNews: string): void {
@@ -82,7 +96,7 @@ function openDetail(idNews: string): void {
     hide('backToLine', 'newsListDiv');
     setText('titleTxt', '新闻详情');
     show('detailDiv', 'backToList');
-    loadServerData({ url: withQuery(`${NEWS_SERVICE}newsDetail`, articleQuery(idNews)) }, successInit);
+    loadArticle(idNews);
   } else {
     showNoNet();
   }

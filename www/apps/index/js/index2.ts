@@ -8,6 +8,7 @@ import { showNoNet } from '#common/messages.ts';
 import { exitApp } from '#common/navigation.ts';
 import { deleteSteps } from '#common/page-steps.ts';
 import { deleteParam } from '#common/params.ts';
+import { type FailureHandler, onLoadServerDataFail } from '#common/requests.ts';
 import { container, isAndroid, isOnline } from '#platform/device.ts';
 import { maybeById, onTap } from '#ui/dom.ts';
 import { startGallery } from '#ui/gallery.ts';
@@ -34,6 +35,13 @@ export interface StartScreenVariant {
   /** How an Android phone that is online comes to ask for the greeting. Without this it does not ask. */
   greetOnAndroid?(): void;
 }
+
+let hasStartedOffline = false;
+
+/** A start without a network has said so, and its requests have nothing to add when they fail. */
+const onStartUpFail: FailureHandler = (response, statusText) => {
+  if (!hasStartedOffline) onLoadServerDataFail(response, statusText);
+};
 
 export function startIndexScreen(variant: StartScreenVariant = { apps: APP_GRID }): void {
   startScreen({ pageInit: () => pageInit(variant), backbuttonDection, optionBack: closeInPageDetail });
@@ -66,8 +74,8 @@ function pageInit(variant: StartScreenVariant): void {
   changeBg();
   variant.onStart?.();
   checkConnection(variant);
-  if (tabIndex === '2') initApp(variant.apps);
-  else if (tabIndex !== '3') queryNews();
+  if (tabIndex === '2') initApp(variant.apps, onStartUpFail);
+  else if (tabIndex !== '3') queryNews(onStartUpFail);
 }
 
 function checkConnection({ apps, greetOnAndroid }: StartScreenVariant): void {
@@ -76,7 +84,8 @@ function checkConnection({ apps, greetOnAndroid }: StartScreenVariant): void {
   openDataBase()
     .transaction(initDB)
     .then(() => successInitDB(apps), errorCB);
-  if (!isOnline()) showNoNet();
+  hasStartedOffline = !isOnline();
+  if (hasStartedOffline) showNoNet();
   else if (isAndroid()) greetOnAndroid?.();
   else initMain();
   DbHelper.init(0);
@@ -90,7 +99,8 @@ function successInitDB(apps: AppsView): void {
 /** Draws a tab from the local tables, unless the server has been quicker, and remembers it. */
 function changeBar(tab: string, apps: AppsView): void {
   const db = openDataBase();
-  if (tab === '1') redrawIfEmpty('#newsList > li', () => db.transaction(News.queryNews).then(() => void queryNews()));
+  if (tab === '1')
+    redrawIfEmpty('#newsList > li', () => db.transaction(News.queryNews).then(() => void queryNews(onStartUpFail)));
   if (tab === '2') {
     redrawIfEmpty('#grid > *', () =>
       Promise.all([db.transaction((tx) => queryApps(tx, apps)), db.transaction(queryAppType)]),

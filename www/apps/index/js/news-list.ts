@@ -3,7 +3,7 @@ import { site_url } from '#apps/common/js/public.ts';
 import { errorCB, openDataBase } from '#common/home-database.ts';
 import { showError } from '#common/messages.ts';
 import { type Reply, records, refused, succeeded } from '#common/reply.ts';
-import { loadServerData } from '#common/requests.ts';
+import { type FailureHandler, loadServerData } from '#common/requests.ts';
 import type { Transaction } from '#platform/sql/database.ts';
 import { all, attribute, byId } from '#ui/dom.ts';
 import { newsPager } from './channel-paging.ts';
@@ -13,7 +13,8 @@ export const ARTICLE_SCREEN = 'www/newsDetail.html';
 
 const shownRows = () => all('#newsList button.liDiv');
 
-export const queryNews = () => loadServerData({ url: `${site_url}list/yw?tid=20` }, initNewsSuccess);
+export const queryNews = (failure?: FailureHandler) =>
+  loadServerData({ url: `${site_url}list/yw?tid=20` }, initNewsSuccess, failure);
 
 /** Asks for what has been published since the list's first article. */
 export function refreshQuery(): Promise<void> {

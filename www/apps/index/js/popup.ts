@@ -50,6 +50,8 @@ export function OpenDiv(popup: HTMLElement): void {
   for (const animation of popup.getAnimations()) animation.cancel();
   Object.assign(popup.style, { position: 'absolute', zIndex: '10001', background: '#fff' });
   popup.hidden = false;
+  if (popup.style.display === 'none') popup.style.display = '';
+  if (getComputedStyle(popup).display === 'none') popup.style.display = 'block';
   const { Width, Height } = PageSize();
   const { offsetWidth, offsetHeight } = popup;
   popup.style.top = `${Top + (Height ?? 0) / 2 - offsetHeight / 2}px`;

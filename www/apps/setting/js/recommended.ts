@@ -3,11 +3,12 @@ import { html } from 'lit-html';
 import { oneAtATime } from '#common/one-at-a-time.ts';
 import { getKeepParam, saveParam } from '#common/params.ts';
 import { type Field, type Reply, records } from '#common/reply.ts';
+import { FURTHER_PAGE, loadServerData, onLoadServerDataFail } from '#common/requests.ts';
 import { toText } from '#common/text.ts';
 import { container } from '#platform/device.ts';
 import { build, byId, hide } from '#ui/dom.ts';
 import { fallBackTo } from '#ui/picture.ts';
-import { readSettings } from './shared.ts';
+import { SERVICE } from './shared.ts';
 
 const DEFAULT_PICTURE = '../images/defaultApp.png';
 
@@ -29,7 +30,10 @@ const appRow = ({ imgsrc, softwareName, softDesc }: App) =>
 export const getMoreApp = oneAtATime(() => {
   const platform = getKeepParam('platform') || (container.platformName ?? '');
   saveParam('platform', platform);
-  return readSettings('getRecommentApps', { platform, pageNo: pageField().value }, getMoreAppSuccess);
+  const pageNo = pageField().value;
+  const request = { url: `${SERVICE}getRecommentApps`, data: { platform, pageNo } };
+  const loadOptions = pageNo === '1' ? {} : FURTHER_PAGE;
+  return loadServerData(request, getMoreAppSuccess, onLoadServerDataFail, loadOptions, getMoreAppSuccess);
 });
 
 export const initRecommendApp = getMoreApp;

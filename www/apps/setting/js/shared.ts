@@ -11,7 +11,7 @@ import { loadServerData, type SuccessHandler } from '#common/requests.ts';
 import { container } from '#platform/device.ts';
 import { persistentStore } from '#platform/stores.ts';
 
-const SERVICE = `${site_url}sid/settingService/vid/`;
+export const SERVICE = `${site_url}sid/settingService/vid/`;
 
 /** Reads a view of the settings service. */
 export function readSettings<Payload>(view: string, data: Query, handler: SuccessHandler<Payload>): Promise<void> {
