@@ -143,8 +143,9 @@ test('feedback is sent once, whether the next tap comes before its reply or afte
   const release = await holdBack(page, 'saveFeedback');
   await page.dblclick('#send');
   release();
-  await expect(page.locator('.toast')).toHaveText('提示: 发送成功！');
+  await expect(page.locator('#feedbackTxt')).toBeEmpty();
   await tap(page, '#send');
+  await expect(page.locator('.toast')).toHaveText('提示: 发送成功！');
   await page.clock.resume();
   await arriveAt(page, '设置');
   expect(college.asked('saveFeedback')).toHaveLength(1);
