@@ -1,7 +1,6 @@
 import { once } from 'node:events';
-import fs, { mkdirSync, mkdtempSync, type ReadStream, rmSync, writeFileSync } from 'node:fs';
+import fs, { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type RequestListener, type RequestOptions, request } from 'node:http';
-import { syncBuiltinESMExports } from 'node:module';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -215,21 +214,23 @@ describe("the app's files", () => {
     expect((await send(app, { path: '/', headers: { 'if-none-match': headers.etag } })).statusCode).toBe(304);
   });
 
-  test.each([
-    ['during the download', (client: Socket) => once(client, 'readable')],
-    ['at once', () => {}],
-  ])('are closed when the client hangs up %s', async (_, wait) => {
-    const opened = vi.spyOn(fs, 'createReadStream');
-    syncBuiltinESMExports();
-    onTestFinished(() => opened.mockRestore());
-    const app = await serve(serveFiles(folderWith({ big: Buffer.alloc(20_000_000) }), () => {}));
-    const client = await sendInARow(app, '/big', 3);
-    await wait(client);
-    client.destroy();
-    await expect
-      .poll(() => opened.mock.results.map(({ value }) => (value as ReadStream).closed))
-      .toEqual([true, true, true]);
-  });
+  test.each(['during the download', 'before they are opened'])(
+    'are closed when the client hangs up %s',
+    async (when) => {
+      const [opened, closed] = [vi.spyOn(fs, 'open'), vi.spyOn(fs, 'close')];
+      onTestFinished(() => void vi.restoreAllMocks());
+      const files = serveFiles(folderWith({ big: Buffer.alloc(20_000_000) }), () => {});
+      const isEarly = when === 'before they are opened';
+      const app = await serve((request, response) => {
+        if (isEarly) request.socket.once('close', () => files(request, response));
+        else files(request, response);
+      });
+      const client = await sendInARow(app, '/big', 3);
+      if (!isEarly) await once(client, 'readable');
+      client.destroy();
+      await expect.poll(() => [opened.mock.calls.length, closed.mock.calls.length]).toEqual([3, 3]);
+    },
+  );
 
   test.each(['/../secret', '/%2e%2e%2fsecret', '/%', '/a%00', '/assets'])('do not include %s', async (path) => {
     expect(await text(await send(await serveBuild(), { path }))).toBe('college');
@@ -253,6 +254,12 @@ describe('the stand-in', () => {
   test.each(['microblog/2/statuses/update.json', 'app/oauth/sina/authorize'])('limits a post to %s', async (path) => {
     const body = new URLSearchParams({ status: '字'.repeat(10_000) });
     expect((await fetch(`${await serve(createStandIn())}${path}`, { method: 'POST', body })).status).toBe(413);
+  });
+
+  test('takes a post that comes in chunks, as from a proxy', async () => {
+    const headers = { 'transfer-encoding': 'chunked', 'content-type': 'application/x-www-form-urlencoded' };
+    const options = { method: 'POST', path: '/microblog/oauth2/access_token', headers };
+    expect(await text(await send(await serve(createStandIn()), options, 'code=unknown'))).toContain('error_code');
   });
 
   test('refuses a callback that is no identifier', async () => {

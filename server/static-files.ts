@@ -2,7 +2,7 @@ import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { join, sep } from 'node:path';
-import { pipeline } from 'node:stream';
+import { addAbortSignal, pipeline } from 'node:stream';
 import { getMimeType } from 'hono/utils/mime';
 import { hangUpSignal } from './hang-up.ts';
 
@@ -47,9 +47,11 @@ async function send(file: Found, request: IncomingMessage, response: ServerRespo
     Vary: 'Accept-Encoding',
     ...(compressed && { 'Content-Encoding': 'gzip' }),
   });
-  if (isUnchanged || request.method === 'HEAD') response.end();
+  if (isUnchanged || request.method === 'HEAD') return void response.end();
+  // Not the stream's own `signal` option: given one that is aborted already, it opens the file and never closes it.
+  const content = addAbortSignal(hangUpSignal(request), createReadStream(path));
   // A reader that goes away ends both streams; nobody is left to tell.
-  else pipeline(createReadStream(path, { signal: hangUpSignal(request) }), response, () => {});
+  pipeline(content, response, () => {});
 }
 
 /** Serves the files below a folder and hands every other request on. */

@@ -33,6 +33,5 @@ export function createStandIn(latestVersion = DEFAULT_VERSION_NUM): RequestListe
     .route('/app', sharingRoutes(account))
     .route('/qor3', legacyRoutes())
     .route('/microblog', microblogRoutes());
-  const services = getRequestListener(college.fetch, { overrideGlobalObjects: false });
-  return serveFiles(`${import.meta.dirname}/site`, services);
+  return serveFiles(`${import.meta.dirname}/site`, getRequestListener(college.fetch));
 }
