@@ -175,7 +175,11 @@ test.describe('feedback', () => {
   });
 });
 
-test('the recommended apps page to their end, past a failed page and a double tap', async ({ page, college }) => {
+test('the recommended apps page to their end, past a failed page and a double tap', async ({
+  page,
+  college,
+  device,
+}) => {
   const rows = page.locator('#recommendAppListView > li');
   await page.setViewportSize({ width: 360, height: 400 });
   await openApp(page);
@@ -193,6 +197,8 @@ test('the recommended apps page to their end, past a failed page and a double ta
   await expect(button(page, '加载更多')).toBeHidden();
   await expect(rows).toHaveCount(9);
   expect(await scrollOffset(page)).toBe(offset);
+  // Unlike a step of the app, a typed address does not wait for the pages to be stored.
+  await expect.poll(() => device.sql('qorhome', "SELECT id FROM PAGE_STEPS WHERE url LIKE '%Apps'")).toHaveLength(2);
   await page.goto(SCREENS.about);
   await button(page, '返回').click();
   await expect(rows).toHaveCount(9);

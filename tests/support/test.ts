@@ -20,7 +20,7 @@ export const test = base.extend<{ host: string; college: College; phone: Phone; 
   // Any uncaught error fails the test that it happens in.
   page: async ({ page }, use) => {
     const uncaught: string[] = [];
-    page.on('pageerror', (error) => uncaught.push(`${page.url()}: ${error.stack ?? error.message}`));
+    page.on('pageerror', (error) => uncaught.push(`${page.url()}: ${error.stack || String(error)}`));
     await use(page);
     expect(uncaught).toEqual([]);
   },

@@ -45,9 +45,11 @@ export function rebuildWhenRestored(): void {
 
 /** Steps the web view's history back by one screen. */
 export function stepHistoryBack(): void {
+  if (!window.navigation?.canGoBack) return void history.back();
   // Unlike `history.back`, this skips the entries that pages of the in-app browser have left behind.
-  if (window.navigation?.canGoBack) navigation.back();
-  else history.back();
+  const { committed, finished } = navigation.back();
+  // These may be rejected as aborted although the step is taken.
+  Promise.allSettled([committed, finished]);
 }
 
 /**
